@@ -1,0 +1,354 @@
+// The content build: reads the edition's content modules, fills and orders
+// the records, checks every rule between the tables and derives the search
+// index. Nothing here writes files.
+import { readdirSync, existsSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import {
+  KINDS, LAYOUTS, type Ciudad, type EntradaBusqueda, type FieldKind, type Informacion, type Nivel1, type Nivel2,
+} from '../../src/tables/types';
+import { claveBusqueda } from '../../src/search/texto';
+import { comparaNombres, ordenaPorNombre } from '../../src/search/orden';
+import { checkFragment, checkPictureName, checkPlainText, type FragmentRules } from './checks';
+
+export class ContentError extends Error {
+  constructor(readonly problems: string[]) {
+    super('El contenido tiene ' + problems.length + ' error(es):\n' + problems.map((p) => '  - ' + p).join('\n'));
+  }
+}
+
+type Layout = keyof typeof LAYOUTS;
+type Rec = Record<string, unknown>;
+interface Sourced<T> { rec: T; file: string; index: number }
+
+export interface Edition {
+  nivel1: Nivel1[];
+  nivel2: Nivel2[];
+  ciudades: Ciudad[];
+  turismo: Ciudad[];
+  informaciones: Informacion[];
+  busqueda: EntradaBusqueda[];
+  /** Picture file names, each with a label for the picture generator. */
+  imagenes: Map<string, string>;
+  /** Rules that cannot be checked yet because their content is still to come. */
+  pending: string[];
+}
+
+export interface Tables { [table: string]: Record<string, Rec> }
+
+/** A content module's default export. */
+async function load(file: string): Promise<unknown> {
+  const mod = (await import(pathToFileURL(file).href + '?t=' + statSync(file).mtimeMs)) as { default?: unknown };
+  return mod.default;
+}
+
+const listTs = (dir: string) =>
+  existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.ts')).sort().map((f) => join(dir, f)) : [];
+
+/** Fills left-out fields, joins paragraph lists and checks field names and types. */
+function normalise(layout: Layout, raw: unknown, where: string, problems: string[], derived: Rec = {}): Rec | null {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) { problems.push(`${where}: no es un registro`); return null; }
+  const src = raw as Rec;
+  const fields = LAYOUTS[layout] as Record<string, FieldKind>;
+  for (const k of Object.keys(src)) if (!(k in fields)) problems.push(`${where}: campo desconocido "${k}"`);
+  const out: Rec = {};
+  for (const [k, kind] of Object.entries(fields)) {
+    let v = k in src ? src[k] : derived[k];
+    if (Array.isArray(v) && kind === 'text') {
+      if (!v.every((p) => typeof p === 'string')) { problems.push(`${where}, campo ${k}: párrafos que no son texto`); continue; }
+      v = v.join('<BR>');
+    }
+    if (v === undefined) {
+      if (kind === 'id' || kind === 'idtext') { problems.push(`${where}, campo ${k}: falta`); continue; }
+      v = kind === 'flag' ? false : '';
+    }
+    const ok = kind === 'id' ? Number.isSafeInteger(v) && (v as number) >= 0
+      : kind === 'idtext' ? typeof v === 'string' && /^[1-9]\d*$/.test(v)
+      : kind === 'flag' ? typeof v === 'boolean' : typeof v === 'string';
+    if (!ok) problems.push(`${where}, campo ${k}: valor ${JSON.stringify(v)} no vale (${kind})`);
+    out[k] = v;
+  }
+  return out;
+}
+
+const FRAG_FIELDS: Record<string, Partial<Record<string, FragmentRules>>> = {
+  nivel1: { titulo: { tags: ['B', 'BR', 'SPAN'], strict: false }, texto: { tags: ['B', 'BR'], strict: true } },
+  nivel2: { texto: { tags: ['B', 'BR', 'A'], strict: true } },
+  ciudad: { texto: { tags: ['B', 'BR'], strict: true } },
+  informacion: { texto: { tags: ['B', 'BR'], strict: true }, horarios: { tags: ['B', 'BR'], strict: true } },
+};
+const PICTURE_FIELDS = ['imagen', 'plano', 'mapa'];
+const NAME_FIELDS = ['snombre', 'nombretiporeducido'];
+
+function checkRecord(layout: Layout, r: Rec, where: string, problems: string[]): void {
+  const frags = FRAG_FIELDS[layout] ?? {};
+  for (const [k, v] of Object.entries(r)) {
+    if (typeof v !== 'string') continue;
+    const at = `${where}, campo ${k}`;
+    const rules = frags[k];
+    if (rules) checkFragment(v, rules, at, problems);
+    else if (PICTURE_FIELDS.includes(k)) checkPictureName(v, at, problems);
+    else checkPlainText(v, at, problems, NAME_FIELDS.includes(k));
+  }
+}
+
+const PRACTICAL = 'Datos prácticos de ';
+
+/** Within a group: the practical page first, then name order (exceptions named). */
+function checkGroupOrder(names: string[], where: string, problems: string[], outOfOrder: ReadonlySet<string> = new Set()): void {
+  let rest = names;
+  if (rest.length && rest[0].startsWith(PRACTICAL)) rest = rest.slice(1);
+  const pi = rest.findIndex((n) => n.startsWith(PRACTICAL));
+  if (pi >= 0) problems.push(`${where}: "${rest[pi]}" debe ir el primero`);
+  const seq = rest.filter((n) => !outOfOrder.has(n));
+  for (let i = 1; i < seq.length; i++) {
+    const c = comparaNombres(seq[i - 1], seq[i]);
+    if (c === 0) problems.push(`${where}: nombre repetido "${seq[i]}"`);
+    else if (c > 0) problems.push(`${where}: "${seq[i - 1]}" debe ir después de "${seq[i]}"`);
+  }
+}
+
+/** Records that the guide keeps out of name order on purpose, by city name. */
+const OUT_OF_ORDER: Record<string, string[]> = {
+  'Kerak (Castillo de los Cruzados)': ["Mu'tah"],
+  Capadocia: ['Ürgüp'],
+};
+
+export async function loadEdition(dir: string): Promise<Edition> {
+  const problems: string[] = [];
+  const pending: string[] = [];
+  const rel = (f: string) => relative(process.cwd(), f);
+
+  const many = async <T>(layout: Layout, files: string[], single: boolean, derive?: (r: Rec) => Rec): Promise<Sourced<T>[]> => {
+    const out: Sourced<T>[] = [];
+    for (const file of files) {
+      let data: unknown;
+      try { data = await load(file); } catch (e) { problems.push(`${rel(file)}: no se puede leer: ${(e as Error).message}`); continue; }
+      const list = single ? [data] : data;
+      if (!Array.isArray(list)) { problems.push(`${rel(file)}: debe exportar una lista de registros`); continue; }
+      list.forEach((raw, index) => {
+        const name = raw && typeof raw === 'object' ? (raw as Rec).snombre ?? (raw as Rec).idnivel1 : undefined;
+        const where = `${rel(file)}, registro ${index + 1}${name ? ` ("${String(name)}")` : ''}`;
+        const rec = normalise(layout, raw, where, problems, derive ? derive(raw as Rec) : {});
+        if (rec) { checkRecord(layout, rec, where, problems); out.push({ rec: rec as T, file: where, index }); }
+      });
+    }
+    return out;
+  };
+
+  const n1 = await many<Nivel1>('nivel1', listTs(dir).filter((f) => f.endsWith('nivel1.ts')), false);
+  const n2 = await many<Nivel2>('nivel2', listTs(join(dir, 'nivel2')), true);
+  const ci = await many<Ciudad>('ciudad', listTs(join(dir, 'ciudades')), false);
+  const inf = await many<Informacion>('informacion', listTs(join(dir, 'informaciones')), false, (r) =>
+    typeof r?.tiporeducido === 'number' && KINDS[r.tiporeducido] !== undefined ? { nombretiporeducido: KINDS[r.tiporeducido] } : {});
+  let turismoIds: number[] = [];
+  const turFile = join(dir, 'turismo.ts');
+  if (existsSync(turFile)) {
+    const t = await load(turFile);
+    if (Array.isArray(t) && t.every((x) => Number.isSafeInteger(x))) turismoIds = t as number[];
+    else problems.push(`${rel(turFile)}: debe exportar una lista de ids de ciudad`);
+  }
+
+  // Level-1: at most five, keyed by position; ids unique.
+  if (n1.length > 5) problems.push(`nivel1: ${n1.length} regiones; caben cinco botones`);
+  const unique = <T>(list: Sourced<T>[], id: (r: T) => number | string, what: string) => {
+    const seen = new Map<number | string, string>();
+    for (const s of list) {
+      const k = id(s.rec);
+      if (seen.has(k)) problems.push(`${s.file}: ${what} ${k} repetido (ya en ${seen.get(k)})`);
+      else seen.set(k, s.file);
+    }
+  };
+  unique(n1, (r) => r.idnivel1, 'idnivel1');
+  unique(n2, (r) => r.idnivel2, 'idnivel2');
+  unique(ci, (r) => r.idciudad, 'idciudad');
+  unique(inf, (r) => r.idinformacion, 'idinformacion');
+  for (const s of n1) if (!/^#[0-9A-Fa-f]{6}$/.test(s.rec.bgcolor)) problems.push(`${s.file}, campo bgcolor: "${s.rec.bgcolor}" no es un color #RRGGBB`);
+
+  // Parents exist, and children are grouped in the parents' order.
+  const regionPos = new Map(n1.map((s, i) => [Number(s.rec.idnivel1), i]));
+  for (const s of n2) if (!regionPos.has(s.rec.idnivel1)) problems.push(`${s.file}, campo idnivel1: la región ${s.rec.idnivel1} no existe`);
+  const nivel2 = [...n2].sort((a, b) =>
+    (regionPos.get(a.rec.idnivel1) ?? 1e9) - (regionPos.get(b.rec.idnivel1) ?? 1e9) || a.rec.idnivel2 - b.rec.idnivel2);
+  for (const r of regionPos.keys()) if (!n2.some((s) => s.rec.idnivel1 === r)) problems.push(`nivel1: la región ${r} no tiene entradas de nivel 2`);
+
+  const n2Pos = new Map(nivel2.map((s, i) => [s.rec.idnivel2, i]));
+  for (const s of ci) if (!n2Pos.has(s.rec.idnivel2)) problems.push(`${s.file}, campo idnivel2: la entrada ${s.rec.idnivel2} no existe`);
+  const ciudades = stableGroup(ci, (r) => n2Pos.get(r.idnivel2) ?? 1e9);
+  const ciPos = new Map(ciudades.map((s, i) => [s.rec.idciudad, i]));
+  for (const s of inf) if (!ciPos.has(s.rec.idciudad)) problems.push(`${s.file}, campo idciudad: la ciudad ${s.rec.idciudad} no existe`);
+  const informaciones = stableGroup(inf, (r) => ciPos.get(r.idciudad) ?? 1e9);
+
+  // Kinds: one name per number, a known number.
+  for (const s of inf) {
+    const name = KINDS[s.rec.tiporeducido];
+    if (name === undefined) problems.push(`${s.file}, campo tiporeducido: tipo ${s.rec.tiporeducido} desconocido`);
+    else if (s.rec.nombretiporeducido !== name) problems.push(`${s.file}, campo nombretiporeducido: el tipo ${s.rec.tiporeducido} se llama "${name}"`);
+  }
+
+  // Children flags.
+  const citiesOf = new Map<number, number>();
+  for (const s of ciudades) citiesOf.set(s.rec.idnivel2, (citiesOf.get(s.rec.idnivel2) ?? 0) + 1);
+  for (const s of nivel2) {
+    const has = (citiesOf.get(s.rec.idnivel2) ?? 0) > 0;
+    if (s.rec.HayMasDescendientes === has) continue;
+    if (has) problems.push(`${s.file}, campo HayMasDescendientes: debe ser true (tiene ciudades)`);
+    else pending.push(`HayMasDescendientes de "${s.rec.snombre}": faltan sus ciudades`);
+  }
+  const poisOf = new Map<number, Informacion[]>();
+  for (const s of informaciones) poisOf.set(s.rec.idciudad, [...(poisOf.get(s.rec.idciudad) ?? []), s.rec]);
+  // A country's points of interest count as present once any of its cities has one.
+  const n2WithPois = new Set(ciudades.filter((s) => poisOf.has(s.rec.idciudad)).map((s) => s.rec.idnivel2));
+  const pendingFor = new Map<number, number>();
+  for (const s of ciudades) {
+    const has = poisOf.has(s.rec.idciudad);
+    if (s.rec.HayMasDescendientes === has) continue;
+    if (n2WithPois.has(s.rec.idnivel2)) problems.push(`${s.file}, campo HayMasDescendientes: debe ser ${has}`);
+    else pendingFor.set(s.rec.idnivel2, (pendingFor.get(s.rec.idnivel2) ?? 0) + 1);
+  }
+  for (const [n2id, count] of pendingFor) pending.push(`HayMasDescendientes de ${count} ciudad(es) de la entrada ${n2id}: faltan sus puntos de interés`);
+
+  // Name order inside each group.
+  const byGroup = <T>(list: Sourced<T>[], key: (r: T) => number) => {
+    const m = new Map<number, Sourced<T>[]>();
+    for (const s of list) m.set(key(s.rec), [...(m.get(key(s.rec)) ?? []), s]);
+    return m;
+  };
+  const n2Name = new Map(nivel2.map((s) => [s.rec.idnivel2, s.rec.snombre]));
+  for (const [id, g] of byGroup(ciudades, (r) => r.idnivel2)) {
+    const kind = new Set(g.map((s) => s.file.split(',')[0]));
+    checkGroupOrder(g.map((s) => s.rec.snombre), `ciudades de "${n2Name.get(id)}" (${[...kind].join(', ')})`, problems);
+  }
+  const ciName = new Map(ciudades.map((s) => [s.rec.idciudad, s.rec.snombre]));
+  for (const [id, g] of byGroup(informaciones, (r) => r.idciudad)) {
+    const files = new Set(g.map((s) => s.file.split(',')[0]));
+    if (files.size > 1) problems.push(`puntos de interés de "${ciName.get(id)}": repartidos entre ${[...files].join(' y ')}`);
+    const city = ciName.get(id) ?? '';
+    checkGroupOrder(g.map((s) => s.rec.snombre), `puntos de interés de "${city}"`, problems, new Set(OUT_OF_ORDER[city] ?? []));
+  }
+
+  // Tourism-city table: copies of telephone countries with a marked entry.
+  const cityById = new Map(ciudades.map((s) => [s.rec.idciudad, s.rec]));
+  const turismo: Ciudad[] = [];
+  const seenTur = new Set<number>();
+  for (const id of turismoIds) {
+    const c = cityById.get(id);
+    if (!c) { problems.push(`turismo.ts: la ciudad ${id} no existe`); continue; }
+    if (seenTur.has(id)) problems.push(`turismo.ts: la ciudad ${id} está repetida`);
+    seenTur.add(id);
+    turismo.push({ ...c });
+    const pois = poisOf.get(id);
+    if (!pois) pending.push(`turismo.ts: la ciudad ${id} ("${c.snombre}") espera sus entradas marcadas`);
+    else if (!pois.some((p) => p.EsBotonTurismo)) problems.push(`turismo.ts: la ciudad ${id} ("${c.snombre}") no tiene ninguna entrada marcada EsBotonTurismo`);
+  }
+
+  if (problems.length) throw new ContentError(problems);
+
+  const ed: Edition = {
+    nivel1: n1.map((s) => s.rec),
+    nivel2: nivel2.map((s) => s.rec),
+    ciudades: ciudades.map((s) => s.rec),
+    turismo,
+    informaciones: informaciones.map((s) => s.rec),
+    busqueda: [],
+    imagenes: new Map(),
+    pending,
+  };
+  ed.busqueda = deriveIndex(ed);
+  ed.imagenes = pictures(ed);
+  return ed;
+}
+
+/** Stable grouping by the parent's position. */
+function stableGroup<T>(list: Sourced<T>[], pos: (r: T) => number): Sourced<T>[] {
+  return list.map((s, i) => ({ s, i })).sort((a, b) => pos(a.s.rec) - pos(b.s.rec) || a.i - b.i).map((x) => x.s);
+}
+
+/**
+ * The search index: one entry per city and per point of interest, handed over
+ * city by city (its points of interest first), then put in name order.
+ */
+export function deriveIndex(ed: Pick<Edition, 'nivel1' | 'nivel2' | 'ciudades' | 'informaciones'>): EntradaBusqueda[] {
+  const region = new Map(ed.nivel1.map((r) => [Number(r.idnivel1), r]));
+  const n2 = new Map(ed.nivel2.map((r) => [r.idnivel2, r]));
+  const cities = new Map(ed.ciudades.map((r) => [r.idciudad, r]));
+  const broken: string[] = [];
+  const colourOf = (l: Nivel2 | undefined, what: string) => {
+    const reg = l && region.get(l.idnivel1);
+    if (!l) broken.push(`${what}: su entrada de nivel 2 no existe`);
+    else if (!reg) broken.push(`${what}: la región ${l.idnivel1} no existe`);
+    return reg?.bgcolor ?? '';
+  };
+  const poisOf = new Map<number, Informacion[]>();
+  for (const p of ed.informaciones) {
+    if (!cities.has(p.idciudad)) broken.push(`punto de interés ${p.idinformacion} ("${p.snombre}"): la ciudad ${p.idciudad} no existe`);
+    poisOf.set(p.idciudad, [...(poisOf.get(p.idciudad) ?? []), p]);
+  }
+  const series: EntradaBusqueda[] = [];
+  for (const c of ed.ciudades) {
+    const l = n2.get(c.idnivel2);
+    const colour = colourOf(l, `ciudad ${c.idciudad} ("${c.snombre}")`);
+    for (const p of poisOf.get(c.idciudad) ?? []) {
+      series.push({
+        tipo: 1, snombre: p.snombre, textobusqueda: claveBusqueda(p.snombre), id: p.idinformacion,
+        tiporeducido: p.tiporeducido, nombretiporeducido: p.nombretiporeducido, ColorSeccion: colour, NombrePadre: c.snombre,
+      });
+    }
+    series.push({
+      tipo: 0, snombre: c.snombre, textobusqueda: claveBusqueda(c.snombre), id: c.idciudad,
+      tiporeducido: -1, nombretiporeducido: '', ColorSeccion: colour, NombrePadre: l?.snombre ?? '',
+    });
+  }
+  if (broken.length) throw new ContentError(broken);
+  return ordenaPorNombre(series, (e) => e.snombre);
+}
+
+function pictures(ed: Edition): Map<string, string> {
+  const m = new Map<string, string>();
+  const add = (file: string, label: string) => { if (file.trim() && !m.has(file)) m.set(file, label); };
+  for (const r of ed.nivel1) { add(r.imagen, r.titulo); add(r.plano, 'Plano'); }
+  for (const r of ed.nivel2) { add(r.imagen, r.snombre); add(r.plano, 'Plano de ' + r.snombre); }
+  for (const r of ed.ciudades) { add(r.imagen, r.snombre); add(r.plano, 'Plano de ' + r.snombre); }
+  for (const r of ed.informaciones) { add(r.imagen, r.snombre); add(r.plano, 'Plano de ' + r.snombre); add(r.mapa, 'Mapa de ' + r.snombre); }
+  return m;
+}
+
+const key = {
+  nivel1: (_r: Nivel1, i: number) => `boton${i + 1}`,
+  ciudad: (r: Ciudad) => `Ciudad_${r.idciudad}`,
+  informacion: (r: Informacion) => `Inf_${r.idinformacion}`,
+  busqueda: (r: EntradaBusqueda) => `O_${r.tipo}_${r.id}`,
+};
+
+/** Every table under its record keys, fields in layout order. */
+export function tablesOf(ed: Edition): Tables {
+  const table = <T>(layout: Layout, list: T[], k: (r: T, i: number) => string) => {
+    const out: Record<string, Rec> = {};
+    list.forEach((r, i) => {
+      const rec: Rec = {};
+      for (const f of Object.keys(LAYOUTS[layout])) rec[f] = (r as Rec)[f];
+      out[k(r, i)] = rec;
+    });
+    return out;
+  };
+  const regionCount = new Map<number, number>();
+  const n2key = (r: Nivel2) => {
+    const pos = (regionCount.get(r.idnivel1) ?? 0) + 1;
+    regionCount.set(r.idnivel1, pos);
+    return `O_${r.idnivel2}_${pos}`;
+  };
+  return {
+    nivel1: table('nivel1', ed.nivel1, key.nivel1),
+    nivel2: table('nivel2', ed.nivel2, n2key),
+    ciudades: table('ciudad', ed.ciudades, key.ciudad),
+    CiudadesTurismoDe: table('ciudad', ed.turismo, key.ciudad),
+    informaciones: table('informacion', ed.informaciones, key.informacion),
+    BusquedaCiudadesInformaciones: table('busqueda', ed.busqueda, key.busqueda),
+  };
+}
+
+/** A table's file text: one record a line, every solidus written as \/. */
+export function tableText(t: Record<string, Rec>): string {
+  const lines = Object.entries(t).map(([k, r]) => JSON.stringify(k) + ':' + JSON.stringify(r));
+  return ('{' + lines.join(',\n') + '}\n').replace(/\//g, '\\/');
+}

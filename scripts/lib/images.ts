@@ -1,0 +1,411 @@
+// Draws every picture the package names: interface images, kind icons and one
+// labelled picture for each file that the content names. Deterministic: the
+// same names give the same files.
+import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+// gifenc ships CommonJS only.
+const { GIFEncoder, quantize, applyPalette } = require('gifenc') as typeof import('gifenc');
+const fontDir = join(dirname(require.resolve('dejavu-fonts-ttf/package.json')), 'ttf');
+GlobalFonts.registerFromPath(join(fontDir, 'DejaVuSans.ttf'), 'Guia');
+GlobalFonts.registerFromPath(join(fontDir, 'DejaVuSans-Bold.ttf'), 'Guia Bold');
+GlobalFonts.registerFromPath(join(fontDir, 'DejaVuSerif-Bold.ttf'), 'Guia Serif');
+
+type Ctx = SKRSContext2D;
+
+function seeded(text: string): () => number {
+  let h = 2166136261;
+  for (const ch of text) { h ^= ch.codePointAt(0)!; h = Math.imul(h, 16777619); }
+  return () => { h ^= h << 13; h ^= h >>> 17; h ^= h << 5; return ((h >>> 0) % 100000) / 100000; };
+}
+
+const hsl = (h: number, s: number, l: number) => `hsl(${h.toFixed(0)}, ${s.toFixed(0)}%, ${l.toFixed(0)}%)`;
+
+function png(w: number, hgt: number, draw: (c: Ctx) => void): Buffer {
+  const cv = createCanvas(w, hgt);
+  draw(cv.getContext('2d'));
+  return cv.toBuffer('image/png');
+}
+function jpg(w: number, hgt: number, draw: (c: Ctx) => void): Buffer {
+  const cv = createCanvas(w, hgt);
+  draw(cv.getContext('2d'));
+  return cv.toBuffer('image/jpeg', 86);
+}
+
+// ------------------------------------------------------------ scenery
+
+type Motif = 'dunes' | 'mountains' | 'city' | 'sea' | 'temple';
+
+/** A landscape in the picture's own colours, with a silhouette motif. */
+function scene(c: Ctx, w: number, hgt: number, seed: string, motif?: Motif): void {
+  const rnd = seeded(seed);
+  const hue = rnd() * 360;
+  const warm = rnd() < 0.55;
+  const sky = c.createLinearGradient(0, 0, 0, hgt * 0.75);
+  sky.addColorStop(0, hsl(warm ? 210 + rnd() * 20 : hue, 55, 38 + rnd() * 10));
+  sky.addColorStop(1, hsl(warm ? 30 + rnd() * 20 : (hue + 40) % 360, 70, 72 + rnd() * 10));
+  c.fillStyle = sky;
+  c.fillRect(0, 0, w, hgt);
+  // sun
+  const sx = w * (0.15 + rnd() * 0.7), sy = hgt * (0.18 + rnd() * 0.25), sr = hgt * (0.07 + rnd() * 0.06);
+  const glow = c.createRadialGradient(sx, sy, sr * 0.2, sx, sy, sr * 3);
+  glow.addColorStop(0, 'rgba(255,250,220,0.95)');
+  glow.addColorStop(0.35, 'rgba(255,230,170,0.35)');
+  glow.addColorStop(1, 'rgba(255,230,170,0)');
+  c.fillStyle = glow;
+  c.fillRect(0, 0, w, hgt);
+  const m: Motif = motif ?? (['dunes', 'mountains', 'city', 'sea', 'temple'] as const)[Math.floor(rnd() * 5)];
+  const groundHue = warm ? 25 + rnd() * 20 : (hue + 180) % 360;
+  // far and near ground layers
+  for (let layer = 0; layer < 3; layer++) {
+    const base = hgt * (0.55 + layer * 0.12);
+    c.fillStyle = hsl(groundHue, 35 + layer * 10, 48 - layer * 12);
+    c.beginPath();
+    c.moveTo(0, hgt);
+    const amp = m === 'mountains' ? hgt * (0.22 - layer * 0.05) : hgt * (0.05 + rnd() * 0.03);
+    const steps = m === 'mountains' ? 7 : 4;
+    for (let i = 0; i <= steps * 4; i++) {
+      const x = (i / (steps * 4)) * w;
+      const y = base - amp * (0.5 + 0.5 * Math.sin(i * (m === 'mountains' ? 1.3 : 0.55) + rnd() * 1.2 + layer));
+      c.lineTo(x, y);
+    }
+    c.lineTo(w, hgt);
+    c.closePath();
+    c.fill();
+    if (layer === 0) motifs(c, m, w, hgt, base, rnd, groundHue);
+  }
+  if (m === 'sea') {
+    const sea = c.createLinearGradient(0, hgt * 0.7, 0, hgt);
+    sea.addColorStop(0, 'rgba(40,110,160,0.85)');
+    sea.addColorStop(1, 'rgba(10,50,90,0.95)');
+    c.fillStyle = sea;
+    c.fillRect(0, hgt * 0.78, w, hgt * 0.22);
+    c.strokeStyle = 'rgba(255,255,255,0.35)';
+    c.lineWidth = 2;
+    for (let i = 0; i < 9; i++) {
+      const y = hgt * (0.8 + rnd() * 0.18), x = rnd() * w;
+      c.beginPath(); c.moveTo(x, y); c.lineTo(x + 30 + rnd() * 50, y); c.stroke();
+    }
+  }
+}
+
+function motifs(c: Ctx, m: Motif, w: number, hgt: number, base: number, rnd: () => number, hue: number): void {
+  c.fillStyle = hsl(hue, 30, 22);
+  if (m === 'dunes' || m === 'temple') {
+    // pyramids or a temple front
+    const n = m === 'dunes' ? 1 + Math.floor(rnd() * 3) : 1;
+    for (let i = 0; i < n; i++) {
+      const cx = w * (0.25 + 0.25 * i + rnd() * 0.1), s = hgt * (0.16 + rnd() * 0.1);
+      c.beginPath();
+      if (m === 'dunes') { c.moveTo(cx - s, base + 4); c.lineTo(cx, base - s); c.lineTo(cx + s, base + 4); }
+      else {
+        c.rect(cx - s * 1.2, base - s * 0.9, s * 2.4, s * 0.9);
+        c.moveTo(cx - s * 1.35, base - s * 0.9); c.lineTo(cx, base - s * 1.35); c.lineTo(cx + s * 1.35, base - s * 0.9);
+      }
+      c.closePath();
+      c.fill();
+      if (m === 'temple') {
+        c.fillStyle = hsl(hue, 25, 55);
+        for (let k = 0; k < 6; k++) c.fillRect(cx - s * 1.05 + k * s * 0.42, base - s * 0.8, s * 0.14, s * 0.8);
+        c.fillStyle = hsl(hue, 30, 22);
+      }
+    }
+  } else if (m === 'city') {
+    let x = w * 0.05;
+    while (x < w * 0.95) {
+      const bw = w * (0.03 + rnd() * 0.05), bh = hgt * (0.08 + rnd() * 0.2);
+      if (rnd() < 0.25) {
+        // dome with minaret
+        c.beginPath(); c.arc(x + bw, base - bh * 0.6, bw, Math.PI, 0); c.fill();
+        c.fillRect(x, base - bh * 0.6, bw * 2, bh * 0.6);
+        c.fillRect(x + bw * 2.2, base - bh * 1.3, bw * 0.3, bh * 1.3);
+        x += bw * 2.8;
+      } else {
+        c.fillRect(x, base - bh, bw, bh);
+        x += bw + 2;
+      }
+    }
+  } else if (m === 'mountains') {
+    // a pagoda on the slope
+    const cx = w * (0.2 + rnd() * 0.6), s = hgt * 0.07;
+    for (let k = 0; k < 4; k++) {
+      const y = base - k * s * 0.9;
+      c.beginPath(); c.moveTo(cx - s * (1.4 - k * 0.25), y); c.lineTo(cx + s * (1.4 - k * 0.25), y);
+      c.lineTo(cx + s * (0.9 - k * 0.2), y - s * 0.5); c.lineTo(cx - s * (0.9 - k * 0.2), y - s * 0.5); c.closePath(); c.fill();
+    }
+  } else {
+    // palms by the shore
+    for (let i = 0; i < 3; i++) {
+      const px = w * (0.1 + rnd() * 0.8), ph = hgt * (0.18 + rnd() * 0.1);
+      c.fillRect(px, base - ph, 5, ph);
+      for (let k = 0; k < 5; k++) {
+        c.beginPath(); c.ellipse(px + 2, base - ph, ph * 0.28, ph * 0.06, (k / 5) * Math.PI * 2, 0, Math.PI * 2); c.fill();
+      }
+    }
+  }
+}
+
+function fitText(c: Ctx, text: string, maxW: number, size: number, font = 'Guia Bold'): number {
+  let s = size;
+  do { c.font = `${s}px "${font}"`; if (c.measureText(text).width <= maxW) break; s -= 1; } while (s > 10);
+  return s;
+}
+
+/** A picture of a place: its landscape and its name on a band. */
+export function placePicture(label: string, file: string): Buffer {
+  const w = 640, hgt = 400;
+  return jpg(w, hgt, (c) => {
+    scene(c, w, hgt, file);
+    const band = 62;
+    const g = c.createLinearGradient(0, hgt - band - 30, 0, hgt);
+    g.addColorStop(0, 'rgba(0,0,0,0)');
+    g.addColorStop(0.35, 'rgba(0,0,0,0.55)');
+    g.addColorStop(1, 'rgba(0,0,0,0.7)');
+    c.fillStyle = g;
+    c.fillRect(0, hgt - band - 30, w, band + 30);
+    const s = fitText(c, label, w - 40, 34);
+    c.fillStyle = '#FFF';
+    c.textBaseline = 'middle';
+    c.fillText(label, 20, hgt - band / 2);
+    c.font = '13px "Guia"';
+    c.fillStyle = 'rgba(255,255,255,0.8)';
+    c.textAlign = 'right';
+    c.fillText('Ilustración · Guía Vialtera', w - 14, 18 + s * 0);
+  });
+}
+
+/** The brand's logo pictures: a plain card with the name. */
+function logoPicture(label: string): Buffer {
+  const w = 640, hgt = 300;
+  return jpg(w, hgt, (c) => {
+    c.fillStyle = '#FFFFFF'; c.fillRect(0, 0, w, hgt);
+    c.fillStyle = '#003374';
+    c.beginPath(); c.arc(150, hgt / 2, 70, 0, Math.PI * 2); c.fill();
+    c.strokeStyle = '#FFF'; c.lineWidth = 10;
+    c.beginPath(); c.moveTo(112, 110); c.lineTo(150, 195); c.lineTo(188, 110); c.stroke();
+    c.fillStyle = '#003374'; c.textBaseline = 'middle';
+    fitText(c, label, 360, 52, 'Guia Serif');
+    c.fillText(label, 245, hgt / 2);
+  });
+}
+
+// ------------------------------------------------------------ icons
+
+type Draw = (c: Ctx, s: number) => void;
+
+const PICTOS: Record<number, Draw> = {
+  2: (c, s) => { // museum: pediment and columns
+    c.beginPath(); c.moveTo(s * 0.15, s * 0.38); c.lineTo(s * 0.5, s * 0.18); c.lineTo(s * 0.85, s * 0.38); c.closePath(); c.fill();
+    for (let i = 0; i < 4; i++) c.fillRect(s * (0.2 + i * 0.17), s * 0.42, s * 0.09, s * 0.3);
+    c.fillRect(s * 0.15, s * 0.74, s * 0.7, s * 0.08);
+  },
+  3: (c, s) => { // theatre: mask
+    c.beginPath(); c.ellipse(s * 0.5, s * 0.5, s * 0.27, s * 0.3, 0, 0, Math.PI * 2); c.fill();
+    c.globalCompositeOperation = 'destination-out';
+    c.beginPath(); c.ellipse(s * 0.4, s * 0.43, s * 0.06, s * 0.04, 0, 0, Math.PI * 2); c.ellipse(s * 0.6, s * 0.43, s * 0.06, s * 0.04, 0, 0, Math.PI * 2); c.fill();
+    c.beginPath(); c.arc(s * 0.5, s * 0.56, s * 0.12, 0.15 * Math.PI, 0.85 * Math.PI); c.lineWidth = s * 0.05; c.stroke();
+    c.globalCompositeOperation = 'source-over';
+  },
+  4: (c, s) => { // church or temple: dome with spire
+    c.beginPath(); c.arc(s * 0.5, s * 0.52, s * 0.2, Math.PI, 0); c.fill();
+    c.fillRect(s * 0.26, s * 0.52, s * 0.48, s * 0.28);
+    c.fillRect(s * 0.48, s * 0.16, s * 0.04, s * 0.18);
+    c.fillRect(s * 0.43, s * 0.2, s * 0.14, s * 0.035);
+  },
+  5: (c, s) => { // market: awning and stall
+    c.fillRect(s * 0.18, s * 0.28, s * 0.64, s * 0.1);
+    for (let i = 0; i < 4; i++) { c.beginPath(); c.arc(s * (0.26 + i * 0.16), s * 0.38, s * 0.08, 0, Math.PI); c.fill(); }
+    c.fillRect(s * 0.22, s * 0.5, s * 0.06, s * 0.3); c.fillRect(s * 0.72, s * 0.5, s * 0.06, s * 0.3);
+    c.fillRect(s * 0.22, s * 0.6, s * 0.56, s * 0.08);
+  },
+  6: (c, s) => { // natural space: tree
+    c.beginPath(); c.arc(s * 0.5, s * 0.38, s * 0.2, 0, Math.PI * 2); c.arc(s * 0.36, s * 0.48, s * 0.14, 0, Math.PI * 2); c.arc(s * 0.64, s * 0.48, s * 0.14, 0, Math.PI * 2); c.fill();
+    c.fillRect(s * 0.46, s * 0.52, s * 0.08, s * 0.3);
+  },
+  7: (c, s) => star(c, s, 5),
+  8: (c, s) => { // archaeological site: broken columns
+    c.fillRect(s * 0.22, s * 0.3, s * 0.12, s * 0.48);
+    c.beginPath(); c.moveTo(s * 0.44, s * 0.78); c.lineTo(s * 0.44, s * 0.45); c.lineTo(s * 0.5, s * 0.4); c.lineTo(s * 0.56, s * 0.48); c.lineTo(s * 0.56, s * 0.78); c.fill();
+    c.fillRect(s * 0.66, s * 0.58, s * 0.12, s * 0.2);
+    c.fillRect(s * 0.16, s * 0.78, s * 0.68, s * 0.06);
+  },
+  9: (c, s) => { // leisure and sport: ball
+    c.beginPath(); c.arc(s * 0.5, s * 0.5, s * 0.28, 0, Math.PI * 2); c.lineWidth = s * 0.07; c.stroke();
+    c.beginPath(); c.moveTo(s * 0.22, s * 0.5); c.lineTo(s * 0.78, s * 0.5); c.moveTo(s * 0.5, s * 0.22); c.bezierCurveTo(s * 0.3, s * 0.4, s * 0.3, s * 0.6, s * 0.5, s * 0.78); c.moveTo(s * 0.5, s * 0.22); c.bezierCurveTo(s * 0.7, s * 0.4, s * 0.7, s * 0.6, s * 0.5, s * 0.78); c.lineWidth = s * 0.05; c.stroke();
+  },
+  10: (c, s) => { // transport: bus
+    roundRect(c, s * 0.22, s * 0.22, s * 0.56, s * 0.48, s * 0.08); c.fill();
+    c.globalCompositeOperation = 'destination-out';
+    c.fillRect(s * 0.28, s * 0.3, s * 0.44, s * 0.18);
+    c.globalCompositeOperation = 'source-over';
+    c.beginPath(); c.arc(s * 0.33, s * 0.74, s * 0.07, 0, Math.PI * 2); c.arc(s * 0.67, s * 0.74, s * 0.07, 0, Math.PI * 2); c.fill();
+  },
+  11: (c, s) => { c.beginPath(); c.arc(s * 0.5, s * 0.5, s * 0.16, 0, Math.PI * 2); c.fill(); },
+  12: (c, s) => { // information: i
+    c.beginPath(); c.arc(s * 0.5, s * 0.27, s * 0.07, 0, Math.PI * 2); c.fill();
+    c.fillRect(s * 0.44, s * 0.4, s * 0.12, s * 0.36); c.fillRect(s * 0.38, s * 0.4, s * 0.12, s * 0.06); c.fillRect(s * 0.38, s * 0.72, s * 0.24, s * 0.06);
+  },
+  13: (c, s) => { c.fillRect(s * 0.34, s * 0.34, s * 0.32, s * 0.32); },
+  14: (c, s) => { // hotels: bed
+    c.fillRect(s * 0.18, s * 0.3, s * 0.07, s * 0.5);
+    c.fillRect(s * 0.18, s * 0.56, s * 0.64, s * 0.1);
+    c.fillRect(s * 0.75, s * 0.56, s * 0.07, s * 0.24);
+    c.beginPath(); c.arc(s * 0.35, s * 0.48, s * 0.07, 0, Math.PI * 2); c.fill();
+    roundRect(c, s * 0.45, s * 0.42, s * 0.37, s * 0.13, s * 0.04); c.fill();
+  },
+  15: (c, s) => { // monument: obelisk
+    c.beginPath(); c.moveTo(s * 0.42, s * 0.76); c.lineTo(s * 0.45, s * 0.26); c.lineTo(s * 0.5, s * 0.17); c.lineTo(s * 0.55, s * 0.26); c.lineTo(s * 0.58, s * 0.76); c.fill();
+    c.fillRect(s * 0.32, s * 0.76, s * 0.36, s * 0.07);
+  },
+};
+
+function roundRect(c: Ctx, x: number, y: number, w: number, hgt: number, r: number): void {
+  c.beginPath();
+  c.moveTo(x + r, y); c.arcTo(x + w, y, x + w, y + hgt, r); c.arcTo(x + w, y + hgt, x, y + hgt, r);
+  c.arcTo(x, y + hgt, x, y, r); c.arcTo(x, y, x + w, y, r); c.closePath();
+}
+
+function star(c: Ctx, s: number, n: number): void {
+  c.beginPath();
+  for (let i = 0; i < n * 2; i++) {
+    const r = i % 2 ? s * 0.13 : s * 0.3, a = -Math.PI / 2 + (i * Math.PI) / n;
+    c.lineTo(s * 0.5 + r * Math.cos(a), s * 0.52 + r * Math.sin(a));
+  }
+  c.closePath(); c.fill();
+}
+
+const KIND_HUE: Record<number, number> = { 2: 28, 3: 300, 4: 265, 5: 38, 6: 120, 7: 200, 8: 18, 9: 160, 10: 220, 11: 0, 12: 210, 13: 0, 14: 340, 15: 45 };
+
+function kindIcon(kind: number, on: boolean): Buffer {
+  const s = 64;
+  return png(s, s, (c) => {
+    roundRect(c, 3, 3, s - 6, s - 6, 12);
+    c.fillStyle = on ? hsl(KIND_HUE[kind] ?? 0, kind === 11 || kind === 13 ? 0 : 60, 42) : '#E4E4E4';
+    c.fill();
+    c.lineWidth = 2; c.strokeStyle = on ? 'rgba(0,0,0,0.25)' : '#B8B8B8'; c.stroke();
+    c.fillStyle = on ? '#FFFFFF' : '#A0A0A0';
+    c.strokeStyle = on ? '#FFFFFF' : '#A0A0A0';
+    PICTOS[kind](c, s);
+  });
+}
+
+// ------------------------------------------------------------ interface images
+
+function toolIcon(draw: Draw): Buffer {
+  const s = 35;
+  return png(s, s, (c) => { c.fillStyle = '#FFFFFF'; c.strokeStyle = '#FFFFFF'; c.lineCap = 'round'; c.lineJoin = 'round'; draw(c, s); });
+}
+
+const TOOL: Record<string, Draw> = {
+  'IcoHome.png': (c, s) => {
+    c.beginPath(); c.moveTo(s * 0.18, s * 0.5); c.lineTo(s * 0.5, s * 0.2); c.lineTo(s * 0.82, s * 0.5); c.closePath(); c.fill();
+    c.fillRect(s * 0.28, s * 0.48, s * 0.44, s * 0.32);
+  },
+  'IcoAtras.png': (c, s) => {
+    c.lineWidth = s * 0.12; c.beginPath(); c.moveTo(s * 0.6, s * 0.22); c.lineTo(s * 0.32, s * 0.5); c.lineTo(s * 0.6, s * 0.78); c.stroke();
+  },
+  'IcoBuscar.png': (c, s) => {
+    c.lineWidth = s * 0.09; c.beginPath(); c.arc(s * 0.44, s * 0.44, s * 0.2, 0, Math.PI * 2); c.stroke();
+    c.lineWidth = s * 0.12; c.beginPath(); c.moveTo(s * 0.6, s * 0.6); c.lineTo(s * 0.8, s * 0.8); c.stroke();
+  },
+  'IcoLocalizaMapa.png': (c, s) => {
+    c.beginPath(); c.arc(s * 0.5, s * 0.4, s * 0.2, Math.PI * 0.85, Math.PI * 0.15); c.lineTo(s * 0.5, s * 0.85); c.closePath(); c.fill();
+    c.globalCompositeOperation = 'destination-out'; c.beginPath(); c.arc(s * 0.5, s * 0.4, s * 0.08, 0, Math.PI * 2); c.fill();
+  },
+  'IcoMapa.png': (c, s) => {
+    c.lineWidth = s * 0.06;
+    c.beginPath(); c.moveTo(s * 0.18, s * 0.28); c.lineTo(s * 0.38, s * 0.2); c.lineTo(s * 0.62, s * 0.28); c.lineTo(s * 0.82, s * 0.2);
+    c.lineTo(s * 0.82, s * 0.72); c.lineTo(s * 0.62, s * 0.8); c.lineTo(s * 0.38, s * 0.72); c.lineTo(s * 0.18, s * 0.8); c.closePath(); c.stroke();
+    c.beginPath(); c.moveTo(s * 0.38, s * 0.2); c.lineTo(s * 0.38, s * 0.72); c.moveTo(s * 0.62, s * 0.28); c.lineTo(s * 0.62, s * 0.8); c.stroke();
+  },
+  'Ico2x.png': (c, s) => { c.font = `bold ${s * 0.5}px "Guia Bold"`; c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('2x', s / 2, s / 2 + 1); },
+  'Ico1x.png': (c, s) => { c.font = `bold ${s * 0.5}px "Guia Bold"`; c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('1x', s / 2, s / 2 + 1); },
+  'IcoFlechaDer.png': (c, s) => {
+    c.lineWidth = s * 0.13; c.beginPath(); c.moveTo(s * 0.38, s * 0.22); c.lineTo(s * 0.66, s * 0.5); c.lineTo(s * 0.38, s * 0.78); c.stroke();
+  },
+  'IcoOK.png': (c, s) => { c.font = `bold ${s * 0.42}px "Guia Bold"`; c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('OK', s / 2, s / 2 + 1); },
+};
+
+function spinnerGif(): Buffer {
+  const s = 48, frames = 12;
+  const gif = GIFEncoder();
+  for (let f = 0; f < frames; f++) {
+    const cv = createCanvas(s, s);
+    const c = cv.getContext('2d');
+    c.fillStyle = '#FFFFFF'; c.fillRect(0, 0, s, s);
+    for (let i = 0; i < frames; i++) {
+      const a = (i / frames) * Math.PI * 2;
+      const age = (i - f + frames) % frames;
+      c.fillStyle = `rgba(0,51,116,${(1 - age / frames) * 0.9 + 0.1})`;
+      c.beginPath(); c.arc(s / 2 + Math.cos(a) * 16, s / 2 + Math.sin(a) * 16, 3.6, 0, Math.PI * 2); c.fill();
+    }
+    const { data } = c.getImageData(0, 0, s, s);
+    const palette = quantize(data, 64);
+    gif.writeFrame(applyPalette(data, palette), s, s, { palette, delay: 80, transparent: true, transparentIndex: 0 });
+  }
+  gif.finish();
+  return Buffer.from(gif.bytes());
+}
+
+function roundButton(bg: string, draw: Draw): Buffer {
+  const s = 55;
+  return png(s, s, (c) => {
+    c.beginPath(); c.arc(s / 2, s / 2, s / 2 - 2, 0, Math.PI * 2); c.fillStyle = bg; c.fill();
+    c.lineWidth = 2; c.strokeStyle = 'rgba(255,255,255,0.8)'; c.stroke();
+    c.fillStyle = '#FFF'; c.strokeStyle = '#FFF'; draw(c, s);
+  });
+}
+
+const COVERS: [string, Motif][] = [['Portada.jpg', 'dunes'], ['Portada2.jpg', 'city'], ['Portada3.jpg', 'mountains'], ['Portada4.jpg', 'sea']];
+
+export function interfaceImages(title: string): Map<string, Buffer> {
+  const out = new Map<string, Buffer>();
+  for (const [name, draw] of Object.entries(TOOL)) out.set(name, toolIcon(draw));
+  out.set('cargando.gif', spinnerGif());
+  out.set('SeparacionGris.png', png(4, 10, (c) => { const g = c.createLinearGradient(0, 0, 0, 10); g.addColorStop(0, 'rgba(0,0,0,0.28)'); g.addColorStop(1, 'rgba(0,0,0,0)'); c.fillStyle = g; c.fillRect(0, 0, 4, 10); }));
+  out.set('SeparacionGrisPeque.png', png(4, 7, (c) => { const g = c.createLinearGradient(0, 0, 0, 7); g.addColorStop(0, 'rgba(0,0,0,0.3)'); g.addColorStop(1, 'rgba(0,0,0,0)'); c.fillStyle = g; c.fillRect(0, 0, 4, 7); }));
+  out.set('SombraIzq.png', png(8, 4, (c) => { const g = c.createLinearGradient(0, 0, 8, 0); g.addColorStop(0, 'rgba(0,0,0,0.3)'); g.addColorStop(1, 'rgba(0,0,0,0)'); c.fillStyle = g; c.fillRect(0, 0, 8, 4); }));
+  out.set('SombraInf.png', png(4, 40, (c) => { const g = c.createLinearGradient(0, 0, 0, 40); g.addColorStop(0, 'rgba(0,0,0,0)'); g.addColorStop(1, 'rgba(0,0,0,0.25)'); c.fillStyle = g; c.fillRect(0, 0, 4, 40); }));
+  out.set('BotonTodos.png', png(64, 64, (c) => {
+    roundRect(c, 3, 3, 58, 58, 12); c.fillStyle = '#555'; c.fill();
+    c.fillStyle = '#FFF'; c.font = 'bold 17px "Guia Bold"'; c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('Todos', 32, 33);
+  }));
+  out.set('BotonMapa.png', png(120, 40, (c) => {
+    roundRect(c, 1, 1, 118, 38, 8); c.fillStyle = '#7A6259'; c.fill();
+    c.fillStyle = '#FFF'; c.strokeStyle = '#FFF'; c.save(); c.translate(4, 3); TOOL['IcoMapa.png'](c, 34); c.restore();
+    c.font = 'bold 16px "Guia Bold"'; c.textBaseline = 'middle'; c.fillText('Mapa', 46, 21);
+  }));
+  out.set('IcoBuscarGris.png', png(24, 24, (c) => { c.strokeStyle = '#8A8A8A'; c.lineCap = 'round'; TOOL['IcoBuscar.png'](c, 24); }));
+  out.set('stream.png', png(38, 38, (c) => {
+    const g = c.createRadialGradient(19, 19, 2, 19, 19, 19); g.addColorStop(0, 'rgba(30,120,255,0.5)'); g.addColorStop(1, 'rgba(30,120,255,0)');
+    c.fillStyle = g; c.fillRect(0, 0, 38, 38);
+    c.beginPath(); c.arc(19, 19, 8, 0, Math.PI * 2); c.fillStyle = '#1E78FF'; c.fill(); c.lineWidth = 3; c.strokeStyle = '#FFF'; c.stroke();
+  }));
+  out.set('BotonAcercaDe.png', roundButton('#003374', (c, s) => { c.font = `bold ${s * 0.55}px "Guia Serif"`; c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('i', s / 2, s / 2 + 2); }));
+  out.set('BotonTwitter.png', roundButton('#1D9BF0', (c, s) => { c.font = `bold ${s * 0.5}px "Guia Bold"`; c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('t', s / 2, s / 2 + 2); }));
+  out.set('BotonFacebook.png', roundButton('#3B5998', (c, s) => { c.font = `bold ${s * 0.55}px "Guia Bold"`; c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('f', s / 2, s / 2 + 2); }));
+  for (const [name, motif] of COVERS) out.set(name, jpg(720, 1280, (c) => scene(c, 720, 1280, name, motif)));
+  out.set('Titulo.png', png(600, 60, (c) => {
+    c.fillStyle = '#003374'; c.textAlign = 'center'; c.textBaseline = 'middle';
+    fitText(c, title, 580, 40, 'Guia Serif'); c.fillText(title, 300, 32);
+  }));
+  return out;
+}
+
+export function kindIcons(kinds: readonly number[]): Map<string, Buffer> {
+  const out = new Map<string, Buffer>();
+  for (const k of kinds) { out.set(`${k}on.png`, kindIcon(k, true)); out.set(`${k}off.png`, kindIcon(k, false)); }
+  return out;
+}
+
+export function contentPicture(file: string, label: string): Buffer {
+  return /^Logo_/i.test(file) ? logoPicture(label) : placePicture(label, file);
+}
+
+export function writeAll(dir: string, files: Map<string, Buffer>): void {
+  mkdirSync(dir, { recursive: true });
+  for (const [name, buf] of files) writeFileSync(join(dir, name), buf);
+}

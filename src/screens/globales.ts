@@ -1,0 +1,62 @@
+// Edition settings and the helpers every screen shares. `pais` and
+// `continente` come from bd/general.js, the rest from ajustes.js; both are
+// plain scripts loaded before the app, so they are present before any screen
+// is built.
+
+export enum DisenioEnum { Antiguo = 'Antiguo', Moderno = 'Moderno' }
+
+export interface Ajustes {
+  Disenio: DisenioEnum;
+  TituloEnColorFondo: boolean;
+  TituloImagenFich: string;
+  FotosFondo: string[];
+  URL_Twitter: string;
+  URL_Facebook: string;
+  BotonVisible: [boolean, boolean, boolean, boolean, boolean];
+  /** Background of the content block while a child list shows, in Antiguo. */
+  ColorListadosAntiguo: string;
+}
+
+const DEFAULTS: Ajustes = {
+  Disenio: DisenioEnum.Moderno,
+  TituloEnColorFondo: false,
+  TituloImagenFich: 'imgfijas/Titulo.png',
+  FotosFondo: ['imgfijas/Portada.jpg', 'imgfijas/Portada2.jpg', 'imgfijas/Portada3.jpg', 'imgfijas/Portada4.jpg'],
+  URL_Twitter: 'https://twitter.example.com/vialtera',
+  URL_Facebook: 'https://facebook.example.com/vialtera',
+  BotonVisible: [true, true, true, true, true],
+  ColorListadosAntiguo: '#E8E2DF',
+};
+
+interface EditionGlobals { pais?: string; continente?: string; AJUSTES?: Partial<Ajustes> }
+const g = globalThis as unknown as EditionGlobals;
+
+export const pais = (): string => g.pais ?? '';
+export const continente = (): string => g.continente ?? '';
+export const ajustes = (): Ajustes => ({ ...DEFAULTS, ...(g.AJUSTES ?? {}) });
+
+const clamp = (n: number) => Math.max(0, Math.min(255, Math.round(n)));
+
+/**
+ * A lighter (positive amount) or darker (negative amount) tone of a colour:
+ * every channel moves by amount percent of the full range.
+ */
+export function AclaraColor(color: string, amount: number): string {
+  const m = /^#?([0-9a-f]{6})$/i.exec(color.trim());
+  if (!m) return color;
+  const n = parseInt(m[1], 16);
+  const step = (amount * 255) / 100;
+  const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => clamp(c + step));
+  return '#' + ch.map((c) => c.toString(16).padStart(2, '0')).join('');
+}
+
+export function mobilecheck(): boolean {
+  const nav = globalThis.navigator;
+  if (!nav) return false;
+  return /Android|iPhone|iPad|iPod|Mobile|Silk|Opera Mini/i.test(nav.userAgent) || nav.maxTouchPoints > 0;
+}
+
+export function VentanaCargando(show: boolean): void {
+  const el = document.getElementById('VentanaCargando');
+  if (el) el.style.display = show ? 'flex' : 'none';
+}

@@ -1,0 +1,124 @@
+// The home screen: slideshow, home title, brand label, five region buttons,
+// the About button and the two social links.
+import { h } from './dom';
+import { openScreen, registerScreen, type Scope } from './host';
+import { store } from './store';
+import { loadingContainer, MuestraCONTENEDOR as revealContainer, suppressTouchMoves } from './frame';
+import { ajustes, continente, pais } from './globales';
+import { exitApp } from './bridge';
+import { renderFragment } from '../tables/fragment';
+
+const FADE_MS = 1000;
+const REST_MS = 3000;
+
+/** Index of the next slideshow photo: advance first, wrap after the last. */
+export function nextFoto(idFotoAct: number, count: number): number {
+  return idFotoAct >= count - 1 ? 0 : idFotoAct + 1;
+}
+
+function confirmDialog(scope: Scope, question: string, onAccept: () => void): void {
+  if (document.getElementById('DialogoSalir')) return;
+  const accept = h('button', { id: 'DialogoAceptar', class: 'BotonDialogo', type: 'button' }, 'Aceptar');
+  const cancel = h('button', { id: 'DialogoCancelar', class: 'BotonDialogo', type: 'button' }, 'Cancelar');
+  const dlg = h('div', { id: 'DialogoSalir', class: 'FondoDialogo', role: 'dialog', 'aria-modal': 'true' },
+    h('div', { class: 'CajaDialogo' }, h('p', null, question), h('div', { class: 'BotonesDialogo' }, cancel, accept)));
+  const close = () => { dlg.remove(); scope.onBackKey(rule); };
+  // While the question shows, the back key answers it with cancel.
+  const rule = scope.backRule!;
+  scope.onBackKey(close);
+  cancel.addEventListener('click', close);
+  accept.addEventListener('click', () => { dlg.remove(); onAccept(); });
+  document.body.append(dlg);
+  scope.onEnd(() => dlg.remove());
+  accept.focus();
+}
+
+function home(scope: Scope): void {
+  const cfg = ajustes();
+  // While parsed: preload the photos (and the title image), idFotoAct = 0.
+  for (const f of cfg.FotosFondo) new Image().src = f;
+  if (!cfg.TituloEnColorFondo) new Image().src = cfg.TituloImagenFich;
+  let idFotoAct = 0;
+
+  const cont = loadingContainer(scope, true);
+  const back = h('div', { id: 'BIGBackgroundImageBACK', class: 'CapaFoto' });
+  const front = h('div', { id: 'BIGBackgroundImageFRONT', class: 'CapaFoto' });
+  const TituloImagen = h('img', { id: 'TituloImagen', class: 'TituloImagen', alt: '' });
+  const TituloPais = h('div', { id: 'TituloPais', class: 'TituloPais' }, TituloImagen);
+  const TituloContinente = h('div', { id: 'TituloContinente', class: 'TituloContinente' });
+  const slots = [1, 2, 3, 4, 5].map((n) => {
+    const texto = h('span', { id: 'Textoboton' + n, class: 'TextoBoton' });
+    const anchor = h('a', { id: 'Anchorboton' + n, href: '#', class: `buttonPrincipal botonprincipal${n}` }, texto);
+    const block = h('div', { id: 'Boton' + n, class: 'BloqueBoton' }, anchor);
+    let target = () => openScreen('home');
+    anchor.addEventListener('click', (e) => { e.preventDefault(); target(); });
+    return { block, texto, setTarget: (f: () => void) => { target = f; } };
+  });
+  const social = (id: string, icon: string, title: string) =>
+    h('a', { id, href: '#', target: '_blank', rel: 'noopener', class: 'BotonPie', title },
+      h('img', { src: `imgfijas/${icon}`, alt: title }));
+  const about = h('a', { id: 'BotonAcercaDe', href: '#', class: 'BotonPie', title: 'Acerca de' },
+    h('img', { src: 'imgfijas/BotonAcercaDe.png', alt: 'Acerca de' }));
+  about.addEventListener('click', (e) => { e.preventDefault(); openScreen('AcercaDe'); });
+  const tw = social('ID_URL_Twitter', 'BotonTwitter.png', 'Twitter');
+  const fb = social('ID_URL_Facebook', 'BotonFacebook.png', 'Facebook');
+  cont.append(back, front, TituloPais, TituloContinente,
+    h('div', { id: 'BloqueBotones', class: 'BloqueBotonesHome' }, ...slots.map((s) => s.block)),
+    h('div', { class: 'PieHome' }, about, tw, fb));
+
+  const CambiaBackground = () => {
+    const fotos = cfg.FotosFondo;
+    idFotoAct = nextFoto(idFotoAct, fotos.length);
+    const foto = `url("${fotos[idFotoAct]}")`;
+    back.style.backgroundImage = foto;
+    front.style.transition = `opacity ${FADE_MS}ms linear`;
+    front.style.opacity = '0';
+    scope.timeout(() => {
+      front.style.transition = 'none';
+      front.style.backgroundImage = foto;
+      front.style.opacity = '1';
+      scope.timeout(CambiaBackground, REST_MS);
+    }, FADE_MS);
+  };
+
+  const MuestraCONTENEDOR = () => {
+    revealContainer();
+    if (cfg.TituloEnColorFondo) renderFragment(TituloPais, pais());
+    else TituloImagen.src = cfg.TituloImagenFich;
+    TituloContinente.replaceChildren(h('i', null, h('b', { style: 'font-size:1.5em' }, continente())));
+    const band = TituloPais.getBoundingClientRect();
+    const bandH = TituloPais.clientHeight - padV(TituloPais);
+    const labelH = TituloContinente.clientHeight - padV(TituloContinente);
+    TituloContinente.style.top = `${band.top + bandH - Math.round(labelH / 2)}px`;
+  };
+
+  const LeeBD = () => {
+    scope.read('nivel1', (rows) => {
+      for (const { key, rec } of rows) {
+        const m = /^boton([1-5])$/.exec(key);
+        if (!m) continue;
+        const slot = slots[Number(m[1]) - 1];
+        renderFragment(slot.texto, rec.titulo);
+        slot.setTarget(() => { store.set('idnivel1', rec.idnivel1); openScreen('VisualizaNivel1'); });
+      }
+      MuestraCONTENEDOR();
+    });
+  };
+
+  // DocumentoLeido
+  CambiaBackground();
+  for (const k of ['EsBotoneraNivel2', 'EsBotoneraCiudades', 'EsBotoneraInformaciones', 'EsBotonTurismo'] as const) store.clear(k);
+  suppressTouchMoves(scope);
+  scope.onBackKey(() => confirmDialog(scope, 'Seguro que quiere salir?', exitApp));
+  tw.setAttribute('href', cfg.URL_Twitter);
+  fb.setAttribute('href', cfg.URL_Facebook);
+  cfg.BotonVisible.forEach((v, i) => { if (!v) slots[i].block.style.display = 'none'; });
+  LeeBD();
+}
+
+function padV(el: HTMLElement): number {
+  const cs = getComputedStyle(el);
+  return parseFloat(cs.paddingTop) + parseFloat(cs.paddingBottom);
+}
+
+registerScreen('home', home);

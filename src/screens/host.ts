@@ -1,0 +1,125 @@
+// The screen host: opens screens by name, keeps the screen history, builds a
+// screen afresh on every entry and ends everything it started (timers, table
+// reads, listeners, the back-key rule) when it is left.
+import { BACK_EVENT } from './bridge';
+import { readTable, type Row, type TableName, type TableRecords } from '../tables/reader';
+
+export type ScreenName =
+  | 'home' | 'VisualizaNivel1' | 'VisualizaNivel2' | 'VisualizaCiudades' | 'VisualizaInformacion'
+  | 'BuscarCiudadInformacion' | 'MuestraPlano' | 'MuestraPosicion' | 'AcercaDe';
+
+export class Scope {
+  alive = true;
+  private timers = new Set<number>();
+  private intervals = new Set<number>();
+  private enders: (() => void)[] = [];
+  backRule: (() => void) | null = null;
+
+  constructor(readonly name: ScreenName, readonly root: HTMLElement) {}
+
+  timeout(fn: () => void, ms: number): number {
+    const id = window.setTimeout(() => { this.timers.delete(id); if (this.alive) fn(); }, ms);
+    this.timers.add(id);
+    return id;
+  }
+  interval(fn: () => void, ms: number): number {
+    const id = window.setInterval(() => { if (this.alive) fn(); }, ms);
+    this.intervals.add(id);
+    return id;
+  }
+  clearInterval(id: number): void { window.clearInterval(id); this.intervals.delete(id); }
+
+  /** Reads a table; a screen that is gone by then gets nothing. */
+  read<N extends TableName>(name: N, deliver: (rows: Row<TableRecords[N]>[]) => void): void {
+    readTable(name, (rows) => { if (this.alive) deliver(rows); });
+  }
+
+  listen<K extends keyof DocumentEventMap>(target: Document | Window | HTMLElement, type: K | string, fn: (e: Event) => void, opts?: AddEventListenerOptions): void {
+    target.addEventListener(type, fn, opts);
+    this.enders.push(() => target.removeEventListener(type, fn, opts));
+  }
+
+  /** Installs the back-key rule; installing it again changes nothing. */
+  onBackKey(rule: () => void): void { this.backRule = rule; }
+
+  onEnd(fn: () => void): void { this.enders.push(fn); }
+
+  end(): void {
+    this.alive = false;
+    this.timers.forEach((t) => window.clearTimeout(t));
+    this.intervals.forEach((t) => window.clearInterval(t));
+    this.enders.forEach((f) => f());
+    this.timers.clear(); this.intervals.clear(); this.enders = [];
+    this.backRule = null;
+  }
+}
+
+export type ScreenBuilder = (scope: Scope) => void;
+
+/** The list of screens opened, newest last; re-entry replaces the newest. */
+export class ScreenHistory {
+  readonly entries: ScreenName[] = [];
+  open(name: ScreenName): 'reentry' | 'new' {
+    const n = this.entries.length;
+    if (n && this.entries[n - 1] === name) return 'reentry';
+    this.entries.push(name);
+    return 'new';
+  }
+  /** The screen to rebuild one step back, or undefined at the start. */
+  back(): ScreenName | undefined {
+    if (this.entries.length < 2) return undefined;
+    this.entries.pop();
+    return this.entries[this.entries.length - 1];
+  }
+  get current(): ScreenName | undefined { return this.entries[this.entries.length - 1]; }
+}
+
+const builders = new Map<ScreenName, ScreenBuilder>();
+const history = new ScreenHistory();
+let current: Scope | null = null;
+let mount: HTMLElement | null = null;
+
+export function registerScreen(name: ScreenName, build: ScreenBuilder): void { builders.set(name, build); }
+
+export function screenHistory(): readonly ScreenName[] { return history.entries; }
+export function currentScreen(): ScreenName | undefined { return history.current; }
+
+function build(name: ScreenName): void {
+  current?.end();
+  if (!mount) throw new Error('screen host not started');
+  const root = document.createElement('div');
+  root.className = 'Pantalla';
+  root.dataset.pantalla = name;
+  mount.replaceChildren(root);
+  window.scrollTo(0, 0);
+  const scope = new Scope(name, root);
+  current = scope;
+  const b = builders.get(name);
+  if (!b) throw new Error('unknown screen ' + name);
+  b(scope);
+}
+
+/** Opens a screen; opening the one that shows rebuilds it in place (re-entry). */
+export function openScreen(name: ScreenName): void {
+  history.open(name);
+  build(name);
+}
+
+/** One step back in the screen history, rebuilding the previous screen. */
+export function goBack(): void {
+  const prev = history.back();
+  if (prev) build(prev);
+}
+
+export function deliverBackKey(): void {
+  if (!current) return;
+  if (current.backRule) current.backRule();
+  else goBack();
+}
+
+export function startHost(el: HTMLElement, first: ScreenName): void {
+  mount = el;
+  document.addEventListener(BACK_EVENT, (e) => { e.preventDefault(); deliverBackKey(); });
+  openScreen(first);
+}
+

@@ -1,0 +1,180 @@
+// What the level-1, level-2 and city screens share: the layout of a two-step
+// screen (step 1: picture, text and "Más información"; step 2: the child
+// list), the more-information button, the list rows and the back rule.
+import { h, show } from './dom';
+import { openScreen, type Scope, type ScreenName } from './host';
+import { store, type NavKey } from './store';
+import {
+  bindPress, DetectaEventoMouse, esAntiguo, gradient, loadingContainer, scrollArea, suppressTouchMoves,
+  toolbar, TouchScroller, type PressEvents,
+} from './frame';
+import { AclaraColor } from './globales';
+import { renderFragment } from '../tables/fragment';
+import { imagePath, isEmptyTrimmed } from '../tables/match';
+
+export interface TwoStepState {
+  /** Step-2 state: the screen shows its child list. */
+  step2: boolean;
+  /** The entry has a step 1 to return to. */
+  HayTexto: boolean;
+  ev: PressEvents;
+  scrollers: TouchScroller[];
+}
+
+export interface TwoStepLayout {
+  Cabecera: HTMLElement;
+  TextoCabecera: HTMLElement;
+  BloqueContenido: HTMLElement;
+  BloqueImagenAsociada: HTMLElement;
+  ImagenAsociada: HTMLImageElement;
+  EspacioBlancoAntesSombras: HTMLElement;
+  BloqueTextoLargo: HTMLElement;
+  SeparacionGris1: HTMLElement;
+  TextoLargo: HTMLElement;
+  BloqueBotones: HTMLElement;
+  SeparacionGris2: HTMLElement;
+  Lista: HTMLElement;
+  BloqueBotonMasInformacion: HTMLElement;
+  BotonMasInformacion: HTMLElement;
+  /** City screen only: what sits between the header and the content. */
+  extraHeader?: HTMLElement;
+}
+
+export interface TwoStepNames {
+  screen: ScreenName;
+  /** Id suffix of the child list: Nivel2, Ciudades or Informaciones. */
+  lista: string;
+  headerClass: string;
+  onBack: () => void;
+}
+
+/** Builds the two-step layout inside the loading container. */
+export function buildTwoStepLayout(scope: Scope, n: TwoStepNames, extra?: { header?: HTMLElement; afterList?: HTMLElement }): TwoStepLayout {
+  const cont = loadingContainer(scope);
+  const TextoCabecera = h('div', { id: 'TextoCabecera', class: n.headerClass });
+  const Cabecera = h('div', { id: 'Cabecera', class: 'Cabecera' }, TextoCabecera);
+  const ImagenAsociada = h('img', { id: 'ImagenAsociada', class: 'ImagenAsociada', alt: '' });
+  const BloqueImagenAsociada = h('div', { id: 'BloqueImagenAsociada', class: 'BloqueImagenAsociada' }, ImagenAsociada);
+  const EspacioBlancoAntesSombras = h('div', { id: 'EspacioBlancoAntesSombras', class: 'EspacioBlancoAntesSombras' });
+  const TextoLargo = h('div', { id: 'TextoLargo', class: 'TextoGeneral TextoLargo' });
+  const SeparacionGris1 = h('div', { id: 'SeparacionGris1', class: 'SeparacionGris1' }, scrollArea('tweetList1', TextoLargo));
+  const BloqueTextoLargo = h('div', { id: 'BloqueTextoLargo', class: 'BloqueTextoLargo' }, SeparacionGris1);
+  const Lista = h('table', { id: 'ListaBotones' + n.lista, class: 'ListaBotones' });
+  const SeparacionGris2 = h('div', { id: 'SeparacionGris2', class: 'SeparacionGris2' });
+  const BloqueBotones = h('div', { id: 'BloqueBotones' + n.lista, class: 'BloqueBotones' },
+    SeparacionGris2, scrollArea('tweetList2', h('div', null, extra?.afterList ?? null, Lista)));
+  const BloqueContenido = h('div', { id: 'BloqueContenido', class: 'BloqueContenido ColorFondoBlanco' },
+    BloqueImagenAsociada, EspacioBlancoAntesSombras, BloqueTextoLargo, BloqueBotones);
+  const BotonMasInformacion = h('a', { id: 'BotonMasInformacion', href: '#', class: 'BotonMasInformacion' },
+    h('table', { class: 'TablaMasInformacion' }, h('tbody', null, h('tr', null,
+      h('td', { class: 'CeldaMasInformacion' }, h('b', null, 'Más información')),
+      h('td', { class: 'CeldaFlecha' }, h('img', { src: 'imgfijas/IcoFlechaDer.png', alt: '' }))))));
+  const BloqueBotonMasInformacion = h('div', { id: 'BloqueBotonMasInformacion' }, BotonMasInformacion);
+  cont.append(h('div', { class: 'MarcoExterior ColorFondoAplicacion' },
+    toolbar({ back: n.onBack, search: true, position: true, plan: true }),
+    h('div', { id: 'FilaCabecera', class: 'FilaCabecera' }, Cabecera, extra?.header ?? null),
+    h('div', { id: 'FilaFotoTexto', class: 'FilaFotoTexto' }, BloqueContenido),
+    BloqueBotonMasInformacion));
+  return {
+    Cabecera, TextoCabecera, BloqueContenido, BloqueImagenAsociada, ImagenAsociada, EspacioBlancoAntesSombras,
+    BloqueTextoLargo, SeparacionGris1, TextoLargo, BloqueBotones, SeparacionGris2, Lista,
+    BloqueBotonMasInformacion, BotonMasInformacion, extraHeader: extra?.header,
+  };
+}
+
+/**
+ * The load handler's frame part, in order: press events, touch moves
+ * suppressed, back-key rule, then the touch scrollers.
+ */
+export function twoStepLoad(scope: Scope, st: TwoStepState, back: () => void, axes: [boolean, boolean][]): void {
+  st.ev = DetectaEventoMouse();
+  suppressTouchMoves(scope);
+  scope.onBackKey(back);
+  axes.forEach(([v, hz], i) => {
+    const block = document.getElementById('tweetList' + (i + 1));
+    if (block) st.scrollers.push(new TouchScroller(block, { vScroll: v, hScroll: hz }));
+  });
+}
+
+export const newTwoStepState = (): TwoStepState => ({
+  step2: false, HayTexto: true, ev: { eventoDOWN: '', eventoUP: '' }, scrollers: [],
+});
+
+/** Back rule: from step 2 of an entry with a step 1, clear the flag and re-enter; else go up. */
+export function twoStepBack(scope: Scope, st: TwoStepState, flag: NavKey, parent: ScreenName): void {
+  if (st.step2 && st.HayTexto) { store.clear(flag); openScreen(scope.name); }
+  else openScreen(parent);
+}
+
+/** Picture row: shown when the entry has a picture; otherwise its rows and strips go. */
+export function applyPicture(l: TwoStepLayout, imagen: string): void {
+  if (!isEmptyTrimmed(imagen)) { l.ImagenAsociada.src = imagePath(imagen); return; }
+  show(l.BloqueImagenAsociada, false);
+  show(l.EspacioBlancoAntesSombras, false);
+  l.SeparacionGris1.classList.add('SinTira');
+  l.SeparacionGris2.classList.add('SinTira');
+}
+
+/** Text of step 1, or straight to step 2 when there is none to show. */
+export function applyText(l: TwoStepLayout, st: TwoStepState, texto: string): void {
+  if (isEmptyTrimmed(texto)) st.HayTexto = false;
+  if (!isEmptyTrimmed(texto) && !st.step2) renderFragment(l.TextoLargo, texto);
+  else {
+    l.TextoLargo.replaceChildren();
+    show(l.BloqueTextoLargo, false);
+    st.step2 = true;
+  }
+}
+
+/** The more-information button writes its keys at once and re-enters 100 ms later. */
+export function bindMasInformacion(scope: Scope, l: TwoStepLayout, write: () => void): void {
+  l.BotonMasInformacion.addEventListener('click', (e) => {
+    e.preventDefault();
+    write();
+    scope.timeout(() => openScreen(scope.name), 100);
+  });
+}
+
+/** Looks of the more-information button and the child list, per design variant. */
+export function applyTwoStepDesign(l: TwoStepLayout, st: TwoStepState, C: string, listSpacing: number): void {
+  const b = l.BotonMasInformacion;
+  if (esAntiguo()) {
+    l.Cabecera.classList.add('Redondeado');
+    document.getElementById('FilaCabecera')?.classList.add('Margen7');
+    document.getElementById('FilaFotoTexto')?.classList.add('Margen7');
+    const rest = gradient(AclaraColor(C, 30), AclaraColor(C, 30), AclaraColor(C, 0), AclaraColor(C, 30));
+    const pressed = gradient(AclaraColor(C, 70), AclaraColor(C, 70), AclaraColor(C, 40), AclaraColor(C, 70));
+    b.style.background = rest;
+    bindPress(b, st.ev, () => { b.style.background = pressed; }, () => { b.style.background = rest; });
+    l.Lista.style.borderSpacing = `${listSpacing}px`;
+    l.Lista.style.margin = '8px 0';
+  } else {
+    b.style.background = C;
+    l.Lista.style.borderSpacing = '0px';
+    l.BloqueContenido.classList.add('SinSombraIzq');
+    l.Cabecera.style.backgroundImage = 'url(imgfijas/SombraInf.png)';
+    l.Cabecera.style.backgroundRepeat = 'repeat-x';
+  }
+}
+
+/** One row of the level-1 and level-2 child lists. */
+export function listRow(st: TwoStepState, C: string, label: string, first: boolean, onTap: () => void): HTMLElement {
+  const antiguo = esAntiguo();
+  const box = h('table', { class: 'CajaFila' + (antiguo ? ' FilaAntiguo' : ' FilaModerno') + (first && !antiguo ? ' PrimeraFila' : '') },
+    h('tbody', null, h('tr', null,
+      h('td', { class: 'CeldaNombre' }, h('b', null, label)),
+      antiguo ? h('td', { class: 'CeldaFlecha' }, h('img', { src: 'imgfijas/IcoFlechaDer.png', alt: '' })) : null)));
+  const link = h('a', { href: '#', class: 'EnlaceFila' }, box);
+  if (antiguo) {
+    box.style.borderColor = AclaraColor(C, -15);
+    const rest = gradient(AclaraColor(C, 30), AclaraColor(C, 30), AclaraColor(C, 0), AclaraColor(C, 30));
+    const pressed = gradient(AclaraColor(C, 70), AclaraColor(C, 70), AclaraColor(C, 30), AclaraColor(C, 70));
+    box.style.background = rest;
+    bindPress(link, st.ev, () => { box.style.background = pressed; }, () => { box.style.background = rest; });
+  } else {
+    // Pressed rows take the section colour; the label turns white to stay legible.
+    bindPress(link, st.ev, () => { box.style.background = C; box.style.color = '#FFF'; }, () => { box.style.background = '#FFF'; box.style.color = ''; });
+  }
+  link.addEventListener('click', (e) => { e.preventDefault(); onTap(); });
+  return h('tr', null, h('td', null, link));
+}

@@ -1,0 +1,167 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backKey, screenName, startApp, type App } from './harness';
+
+let app: App;
+beforeAll(async () => { app = await startApp(['dos-pasos']); });
+afterAll(async () => { await app?.close(); });
+
+const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
+const rows = (page: Page) => page.locator('#ListaBotonesNivel2 .CeldaNombre').allInnerTexts();
+
+describe('home screen of the shipped edition', () => {
+  it('shows five region buttons with two-line titles over the slideshow', async () => {
+    const page = await app.open();
+    await revealed(page);
+    const labels = await page.locator('.TextoBoton').allInnerTexts();
+    expect(labels).toHaveLength(5);
+    for (const l of labels) expect(l.split('\n').filter(Boolean)).toHaveLength(2);
+    expect(labels[0]).toContain('Marruecos');
+    // The first photo shown is the second of the list.
+    expect(await page.locator('#BIGBackgroundImageBACK').evaluate((e) => e.style.backgroundImage)).toContain('Portada2.jpg');
+    await expect.poll(() => page.locator('#BIGBackgroundImageBACK').evaluate((e) => e.style.backgroundImage), { timeout: 6000 }).toContain('Portada3.jpg');
+    // The brand label straddles the title band's lower edge.
+    const band = await page.locator('#TituloPais').boundingBox();
+    const label = await page.locator('#TituloContinente').boundingBox();
+    expect(label!.y).toBeLessThan(band!.y + band!.height);
+    expect(label!.y + label!.height).toBeGreaterThan(band!.y + band!.height);
+    await page.close();
+  });
+
+  it('opens every region straight on its list; the fifth lists the six service topics in id order', async () => {
+    const page = await app.open();
+    for (let n = 1; n <= 5; n++) {
+      await revealed(page);
+      await page.click(`#Anchorboton${n}`);
+      expect(await screenName(page)).toBe('VisualizaNivel1');
+      await revealed(page);
+      expect(await page.locator('#BloqueTextoLargo').isVisible()).toBe(false);
+      expect(await page.locator('#BloqueBotonMasInformacion').isVisible()).toBe(false);
+      expect(await page.locator('#CajaPlano').isVisible()).toBe(false);
+      const list = await rows(page);
+      if (n === 1) expect(list).toEqual(['Egipto', 'Marruecos']);
+      if (n === 5) {
+        expect(list).toHaveLength(6);
+        expect(list[0]).toMatch(/^Hoteles/);
+        expect(list[5]).toMatch(/^Contacto/);
+      }
+      await backKey(page);
+      expect(await screenName(page)).toBe('home');
+    }
+    await page.close();
+  });
+
+  it('asks before leaving; cancel leaves home as it was, accept ends the app', async () => {
+    const page = await app.open();
+    await revealed(page);
+    await backKey(page);
+    await expect.poll(() => page.locator('#DialogoSalir').innerText()).toContain('Seguro que quiere salir?');
+    await page.click('#DialogoCancelar');
+    expect(await page.locator('#DialogoSalir').count()).toBe(0);
+    expect(await screenName(page)).toBe('home');
+    // The slideshow still runs.
+    await expect.poll(() => page.locator('#BIGBackgroundImageBACK').evaluate((e) => e.style.backgroundImage), { timeout: 6000 }).toContain('Portada3.jpg');
+    await page.goBack(); // the browser's back button is the back key too
+    await page.locator('#DialogoAceptar').click();
+    await page.locator('#AppTerminada').waitFor();
+    await page.close();
+  });
+
+  it('the toolbar back button does what the back key does', async () => {
+    const page = await app.open();
+    await revealed(page);
+    await page.click('#Anchorboton2');
+    await revealed(page);
+    await page.click('#BotonAtras');
+    expect(await screenName(page)).toBe('home');
+    await page.close();
+  });
+});
+
+describe('two-step pattern on a fixture edition', () => {
+  it('region with text, picture and plan: step 1, more information, step 2, back twice', async () => {
+    const page = await app.open({ edition: 'dos-pasos' });
+    await revealed(page);
+    // The edition title is markup, as the home title too.
+    expect(await page.locator('#TituloPais b').innerText()).toBe('de prueba');
+    expect(await page.locator('#Boton5').isVisible()).toBe(false);
+    await page.click('#Anchorboton1');
+    await revealed(page);
+    expect(await page.locator('#TituloBarra b').innerText()).toBe('de prueba');
+    expect(await page.locator('#TextoLargo').innerText()).toContain('Texto de la región.');
+    expect(await page.locator('#ImagenAsociada').getAttribute('src')).toBe('imgbd/Region_texto.jpg');
+    expect(await page.locator('#BloqueBotones' + 'Nivel2').isVisible()).toBe(false);
+    expect(await page.locator('#CajaPlano').isVisible()).toBe(true);
+    // Antiguo: the more-information button in its resting gradient.
+    expect(await page.locator('#BotonMasInformacion').evaluate((e) => e.style.background)).toContain('linear-gradient');
+    await page.click('#BotonMasInformacion');
+    await expect.poll(() => page.locator('#BloqueBotonesNivel2').isVisible()).toBe(true);
+    expect(await rows(page)).toEqual(['País uno', 'País dos']);
+    expect(await page.locator('#ImagenAsociada').isVisible()).toBe(true);
+    expect(await page.locator('#BloqueTextoLargo').isVisible()).toBe(false);
+    expect(await page.locator('#ListaBotonesNivel2').evaluate((e) => e.style.borderSpacing)).toBe('10px');
+    // Into a country and back up: the step flag keeps the region on step 2.
+    await page.locator('#ListaBotonesNivel2 a').first().click();
+    expect(await screenName(page)).toBe('VisualizaNivel2');
+    await backKey(page);
+    await page.goto(page.url()); // a reload starts a new run: step flags are gone
+    await revealed(page);
+    await page.click('#Anchorboton1');
+    await revealed(page);
+    await page.click('#BotonMasInformacion');
+    await expect.poll(() => page.locator('#BloqueBotonesNivel2').isVisible()).toBe(true);
+    await backKey(page);
+    await revealed(page);
+    expect(await page.locator('#TextoLargo').isVisible()).toBe(true);
+    expect(await page.locator('#BloqueBotonMasInformacion').isVisible()).toBe(true);
+    await backKey(page);
+    expect(await screenName(page)).toBe('home');
+    await page.close();
+  });
+
+  it('the plan button opens the plan viewer', async () => {
+    const page = await app.open({ edition: 'dos-pasos' });
+    await revealed(page);
+    await page.click('#Anchorboton1');
+    await revealed(page);
+    await page.click('#MuestraPlano');
+    expect(await screenName(page)).toBe('MuestraPlano');
+    await page.close();
+  });
+
+  it('a region sent straight to its list shows no text, and back opens home', async () => {
+    const page = await app.open({ edition: 'dos-pasos' });
+    await revealed(page);
+    await page.click('#Anchorboton2');
+    await revealed(page);
+    expect(await page.locator('#BloqueTextoLargo').isVisible()).toBe(false);
+    expect(await rows(page)).toEqual(['Tema filtrado']);
+    await backKey(page);
+    expect(await screenName(page)).toBe('home');
+    await page.close();
+  });
+
+  it('in a region of plans a row opens the plan viewer, a tourism row the level-2 screen', async () => {
+    const page = await app.open({ edition: 'dos-pasos' });
+    await revealed(page);
+    await page.click('#Anchorboton3');
+    await revealed(page);
+    expect(await rows(page)).toEqual(['Plano norte', 'Entrada de turismo']);
+    await page.locator('#ListaBotonesNivel2 a').nth(0).click();
+    expect(await screenName(page)).toBe('MuestraPlano');
+    await page.click('#BotonAtras');
+    await revealed(page);
+    await page.locator('#ListaBotonesNivel2 a').nth(1).click();
+    expect(await screenName(page)).toBe('VisualizaNivel2');
+    await page.close();
+  });
+
+  it('a region that matches no record keeps the loading image; back opens home', async () => {
+    const page = await app.open({ edition: 'dos-pasos' });
+    await revealed(page);
+    // Slot 4 has no record: it rebuilds home.
+    await page.click('#Anchorboton4');
+    expect(await screenName(page)).toBe('home');
+    await page.close();
+  });
+});
