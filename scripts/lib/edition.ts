@@ -1,7 +1,7 @@
 // The content build: reads the edition's content modules, fills and orders
 // the records, checks every rule between the tables and derives the search
 // index. Nothing here writes files.
-import { readdirSync, existsSync, statSync } from 'node:fs';
+import { readdirSync, existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import {
@@ -38,7 +38,7 @@ export interface Tables { [table: string]: Record<string, Rec> }
 
 /** A content module's default export. */
 async function load(file: string): Promise<unknown> {
-  const mod = (await import(pathToFileURL(file).href + '?t=' + statSync(file).mtimeMs)) as { default?: unknown };
+  const mod = (await import(pathToFileURL(file).href)) as { default?: unknown };
   return mod.default;
 }
 
