@@ -1,13 +1,17 @@
 import './general.css';
-import { startHost, type ScreenName } from './screens/host';
+import { startHost } from './screens/host';
 import { installBackKeySources } from './screens/bridge';
+import { ajustes } from './screens/globales';
 import './screens/home';
 import './screens/VisualizaNivel1';
-import { registerPending } from './screens/pendientes';
-import { ajustes } from './screens/globales';
+import './screens/VisualizaNivel2';
+import './screens/VisualizaCiudades';
+import './screens/VisualizaInformacion';
+import './screens/MuestraPlano';
+import './screens/MuestraPosicion';
+import './screens/AcercaDe';
+import './search/BuscarCiudadInformacion';
 
-const built = new Set<ScreenName>(['home', 'VisualizaNivel1']);
-registerPending(built);
 document.body.classList.add(ajustes().Disenio);
 installBackKeySources();
 startHost(document.getElementById('app')!, 'home');

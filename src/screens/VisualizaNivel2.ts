@@ -1,0 +1,4 @@
+// Placeholder until the screen is built: the frame with its toolbar.
+import { registerPending } from './pendientes';
+
+registerPending('VisualizaNivel2');
