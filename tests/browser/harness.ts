@@ -35,8 +35,9 @@ export async function startApp(editions: string[] = []): Promise<App> {
     await buildPackage(resolve('tests/fixtures', ed), out);
     overlays[ed] = out;
   }
-  if (!existsSync('dist/index.html')) throw new Error('no build in dist/');
-  const server: Server = await serve('dist', { overlays });
+  const dist = process.env.GUIA_DIST ?? 'dist';
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`no build in ${dist}/`);
+  const server: Server = await serve(dist, { overlays });
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({
     executablePath: chromePath(),
