@@ -114,8 +114,21 @@ const OUT_OF_ORDER: Record<string, string[]> = {
   Capadocia: ['Ürgüp'],
 };
 
+/**
+ * Test editions may set `comprobaciones: 'estructura'` in edicion.ts to hold
+ * values the guide's own content never has (blank-only fields, odd picture
+ * names): only the structure between the tables is then checked.
+ */
+async function valueChecksOn(dir: string): Promise<boolean> {
+  const f = join(dir, 'edicion.ts');
+  if (!existsSync(f)) return true;
+  const ed = (await load(f)) as { comprobaciones?: string } | undefined;
+  return ed?.comprobaciones !== 'estructura';
+}
+
 export async function loadEdition(dir: string): Promise<Edition> {
   const problems: string[] = [];
+  const checkValues = await valueChecksOn(dir);
   const pending: string[] = [];
   const rel = (f: string) => relative(process.cwd(), f);
 
@@ -130,7 +143,7 @@ export async function loadEdition(dir: string): Promise<Edition> {
         const name = raw && typeof raw === 'object' ? (raw as Rec).snombre ?? (raw as Rec).idnivel1 : undefined;
         const where = `${rel(file)}, registro ${index + 1}${name ? ` ("${String(name)}")` : ''}`;
         const rec = normalise(layout, raw, where, problems, derive ? derive(raw as Rec) : {});
-        if (rec) { checkRecord(layout, rec, where, problems); out.push({ rec: rec as T, file: where, index }); }
+        if (rec) { if (checkValues) checkRecord(layout, rec, where, problems); out.push({ rec: rec as T, file: where, index }); }
       });
     }
     return out;
@@ -231,6 +244,7 @@ export async function loadEdition(dir: string): Promise<Edition> {
   const cityById = new Map(ciudades.map((s) => [s.rec.idciudad, s.rec]));
   const turismo: Ciudad[] = [];
   const seenTur = new Set<number>();
+  const waiting: string[] = [];
   for (const id of turismoIds) {
     const c = cityById.get(id);
     if (!c) { problems.push(`turismo.ts: la ciudad ${id} no existe`); continue; }
@@ -238,10 +252,11 @@ export async function loadEdition(dir: string): Promise<Edition> {
     seenTur.add(id);
     turismo.push({ ...c });
     const pois = poisOf.get(id);
-    if (!pois) pending.push(`turismo.ts: la ciudad ${id} ("${c.snombre}") espera sus entradas marcadas`);
+    if (!pois) waiting.push(c.snombre);
     else if (!pois.some((p) => p.EsBotonTurismo)) problems.push(`turismo.ts: la ciudad ${id} ("${c.snombre}") no tiene ninguna entrada marcada EsBotonTurismo`);
   }
 
+  if (waiting.length) pending.push(`turismo.ts: ${waiting.length} ciudad(es) esperan sus entradas marcadas (${waiting.join(', ')})`);
   if (problems.length) throw new ContentError(problems);
 
   const ed: Edition = {

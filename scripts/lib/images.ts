@@ -326,6 +326,12 @@ const TOOL: Record<string, Draw> = {
   'IcoFlechaDer.png': (c, s) => {
     c.lineWidth = s * 0.13; c.beginPath(); c.moveTo(s * 0.38, s * 0.22); c.lineTo(s * 0.66, s * 0.5); c.lineTo(s * 0.38, s * 0.78); c.stroke();
   },
+  'IcoFlechaArriba.png': (c, s) => {
+    c.lineWidth = s * 0.13; c.beginPath(); c.moveTo(s * 0.22, s * 0.62); c.lineTo(s * 0.5, s * 0.34); c.lineTo(s * 0.78, s * 0.62); c.stroke();
+  },
+  'IcoFlechaAbajo.png': (c, s) => {
+    c.lineWidth = s * 0.13; c.beginPath(); c.moveTo(s * 0.22, s * 0.38); c.lineTo(s * 0.5, s * 0.66); c.lineTo(s * 0.78, s * 0.38); c.stroke();
+  },
   'IcoOK.png': (c, s) => { c.font = `bold ${s * 0.42}px "Guia Bold"`; c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('OK', s / 2, s / 2 + 1); },
 };
 

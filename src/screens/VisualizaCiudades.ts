@@ -1,4 +1,156 @@
-// Placeholder until the screen is built: the frame with its toolbar.
-import { registerPending } from './pendientes';
+// The city screen: a city, then its points of interest under the kind filter bar.
+import { h, show } from './dom';
+import { openScreen, registerScreen, type Scope } from './host';
+import { store } from './store';
+import { bindPress, esAntiguo, gradient, MuestraCONTENEDOR, scrollArea, setupPlanButton } from './frame';
+import { AclaraColor } from './globales';
+import {
+  applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, listBody, newTwoStepState, twoStepBack,
+  twoStepLoad, type TwoStepState,
+} from './twostep';
+import { idMatches, imagePath, isEmptyTrimmed, kindIcon } from '../tables/match';
+import type { Ciudad, Informacion } from '../tables/types';
 
-registerPending('VisualizaCiudades');
+const PRESSED_ANTIGUO = gradient('#dee3f2', '#a6afcc', '#99a3c4', '#aeb3d6');
+
+function VisualizaCiudades(scope: Scope): void {
+  const st: TwoStepState = newTwoStepState();
+  const ColorBoton = store.get('ColorBoton') ?? '';
+  const idciudad = store.get('idciudad');
+  // The tourism flag governs this one entry and is consumed at once.
+  const EsBotonTurismo = store.get('EsBotonTurismo') === '1';
+  store.clear('EsBotonTurismo');
+  const ArrayBotonesDesplegable: number[] = [];
+
+  const onBackKeyDown = () => twoStepBack(scope, st, 'EsBotoneraInformaciones', 'VisualizaNivel2');
+  const arrow = h('img', { id: 'BotonBloqueDesplegable', class: 'BotonBloqueDesplegable', src: 'imgfijas/IcoFlechaArriba.png', alt: '' });
+  const Separacion = h('div', { id: 'Separacion', class: 'Separacion' });
+  const BloqueDesplegable = h('table', { id: 'BloqueDesplegable', class: 'BloqueDesplegable' }, h('tbody', null, h('tr')));
+  const CajaBloqueDesplegable = h('div', { id: 'CajaBloqueDesplegable', class: 'CajaBloqueDesplegable' },
+    scrollArea('tweetList3', BloqueDesplegable, 'Horizontal'));
+  let BloqueCabeceraYDesplegable!: HTMLElement;
+  const l = buildTwoStepLayout(scope, {
+    screen: 'VisualizaCiudades', lista: 'Informaciones', headerClass: 'TextoCabecera', onBack: onBackKeyDown,
+  }, {
+    spacerId: 'EspacioAntesTexto',
+    listStripLarge: true,
+    headerBlock: (Cabecera) => {
+      Cabecera.append(arrow);
+      BloqueCabeceraYDesplegable = h('div', { id: 'BloqueCabeceraYDesplegable', class: 'BloqueCabeceraYDesplegable' },
+        Cabecera, Separacion, CajaBloqueDesplegable);
+      return BloqueCabeceraYDesplegable;
+    },
+  });
+  l.Cabecera.classList.add('CabeceraCiudad');
+  const rowsBody = listBody(l);
+
+  const AplicaDisenio = (C: string) => {
+    applyTwoStepDesign(l, st, C, 0, BloqueCabeceraYDesplegable);
+  };
+
+  const ClickBotonTipo = (k: number) => {
+    let active = 0;
+    const cells = [...BloqueDesplegable.rows[0].cells];
+    for (const cell of cells.slice(1)) {
+      const n = Number(cell.getAttribute('idTipoReducido'));
+      const img = cell.querySelector('img')!;
+      if (n === k || k === 0) { img.src = kindIcon(n, true); if (k !== 0) active = n; }
+      else img.src = kindIcon(n, false);
+    }
+    for (const row of rowsBody.rows) {
+      const n = Number(row.getAttribute('idTipoReducido'));
+      show(row, active === 0 || n === active);
+    }
+  };
+
+  const ClickBotonBloqueDesplegable = () => {
+    const open = CajaBloqueDesplegable.style.display !== 'none';
+    show(CajaBloqueDesplegable, !open);
+    show(Separacion, !open);
+    arrow.src = open ? 'imgfijas/IcoFlechaAbajo.png' : 'imgfijas/IcoFlechaArriba.png';
+  };
+  arrow.addEventListener('click', ClickBotonBloqueDesplegable);
+
+  const row = (r: Informacion, count: number): HTMLTableRowElement => {
+    const tr = h('tr', { idTipoReducido: r.tiporeducido, class: 'FilaInformacion' + (count === 1 ? ' PrimeraFila' : '') },
+      h('td', { class: 'CeldaIcono' }, h('img', { src: kindIcon(r.tiporeducido, true), alt: '', class: 'IconoTipo' })),
+      h('td', { class: 'CeldaNombreInformacion' }, h('b', null, r.snombre), h('br'), h('span', { class: 'NombreTipo' }, r.nombretiporeducido)));
+    const pressed = esAntiguo() ? PRESSED_ANTIGUO : ColorBoton;
+    bindPress(tr, st.ev, () => { tr.style.background = pressed; }, () => { tr.style.background = ''; });
+    tr.addEventListener('click', () => {
+      store.set('idinformacion', r.idinformacion);
+      store.set('ColorBoton', ColorBoton);
+      openScreen('VisualizaInformacion');
+    });
+    return tr;
+  };
+
+  const kindCell = (n: number) => {
+    const td = h('td', { idTipoReducido: n, class: n === 0 ? 'CeldaTodos' : 'CeldaTipo' },
+      h('img', { id: 'ImagenBoton' + n, src: n === 0 ? 'imgfijas/BotonTodos.png' : kindIcon(n, true), alt: '', class: 'IconoFiltro' }));
+    td.addEventListener('click', () => ClickBotonTipo(n));
+    return td;
+  };
+
+  const LeeBDBotonesInformaciones = () => {
+    let count = 0;
+    scope.read('informaciones', (rows) => {
+      const frag = document.createDocumentFragment();
+      for (const { rec } of rows) {
+        if (!idMatches(idciudad, rec.idciudad) || (EsBotonTurismo && !rec.EsBotonTurismo)) continue;
+        count += 1;
+        frag.append(row(rec, count));
+        if (!ArrayBotonesDesplegable.includes(rec.tiporeducido)) ArrayBotonesDesplegable.push(rec.tiporeducido);
+      }
+      rowsBody.append(frag);
+      BloqueDesplegable.rows[0].append(kindCell(0), ...ArrayBotonesDesplegable.map(kindCell));
+      MuestraCONTENEDOR();
+    });
+  };
+
+  const fill = (r: Ciudad) => {
+    l.TextoCabecera.textContent = r.snombre;
+    setupPlanButton(r.plano);
+    AplicaDisenio(ColorBoton);
+    store.set('idnivel2', r.idnivel2);
+    bindMasInformacion(scope, l, () => {
+      store.set('idciudad', r.idciudad);
+      store.set('EsBotoneraInformaciones', 1);
+      store.set('ColorBoton', ColorBoton);
+    });
+    if (!isEmptyTrimmed(r.imagen)) l.ImagenAsociada.src = imagePath(r.imagen);
+    else { show(l.BloqueImagenAsociada, false); l.SeparacionGris1.classList.add('SinTira'); }
+    applyText(l, st, r.texto);
+    if (l.BloqueTextoLargo.style.display === 'none') show(l.EspacioBlancoAntesSombras, false);
+    if (st.step2) {
+      show(l.BloqueImagenAsociada, false);
+      l.SeparacionGris1.classList.add('SinTira');
+      show(l.BloqueBotonMasInformacion, false);
+      BloqueCabeceraYDesplegable.style.color = '#FFFFFF';
+      BloqueCabeceraYDesplegable.style.backgroundColor = ColorBoton;
+      Separacion.style.borderTop = `2px solid ${AclaraColor(ColorBoton, -30)}`;
+      Separacion.style.borderBottom = `2px solid ${AclaraColor(ColorBoton, 30)}`;
+      LeeBDBotonesInformaciones();
+    } else {
+      if (!r.HayMasDescendientes) show(l.BloqueBotonMasInformacion, false);
+      BloqueCabeceraYDesplegable.style.color = ColorBoton;
+      BloqueCabeceraYDesplegable.style.backgroundColor = '#FFFFFF';
+      for (const el of [arrow, l.BloqueBotones, CajaBloqueDesplegable, Separacion]) show(el, false);
+      MuestraCONTENEDOR();
+    }
+  };
+
+  const LeeBD = () => {
+    if (store.isStepSet('EsBotoneraInformaciones')) st.step2 = true;
+    if (EsBotonTurismo || idciudad?.startsWith('F')) { st.step2 = true; st.HayTexto = false; }
+    scope.read('ciudades', (rows) => {
+      const found = rows.find(({ rec }) => idMatches(idciudad, rec.idciudad));
+      if (found) fill(found.rec);
+    });
+  };
+
+  twoStepLoad(scope, st, onBackKeyDown, [[true, false], [true, false], [false, true]]);
+  LeeBD();
+}
+
+registerScreen('VisualizaCiudades', VisualizaCiudades);

@@ -1,4 +1,110 @@
-// Placeholder until the screen is built: the frame with its toolbar.
-import { registerPending } from './pendientes';
+// The point-of-interest screen: title, contact lines with their outbound
+// links, picture and text.
+import { h } from './dom';
+import { openScreen, registerScreen, type Scope } from './host';
+import { store } from './store';
+import { esAntiguo, loadingContainer, MuestraCONTENEDOR, scrollArea, setupPlanButton, suppressTouchMoves, toolbar, TouchScroller } from './frame';
+import { openExternal } from './bridge';
+import { renderFragment } from '../tables/fragment';
+import { idMatches, imagePath, isEmptyTrimmed, isPresent } from '../tables/match';
+import type { Informacion } from '../tables/types';
 
-registerPending('VisualizaInformacion');
+/**
+ * Opens a telephone, mail or web address through the phone bridge. Any other
+ * scheme (a stored "javascript:" address, say) opens nothing.
+ */
+export function AbreURLconPlugin(url: string): boolean {
+  if (!/^(tel:|mailto:|https?:\/\/)/i.test(url)) return false;
+  return openExternal(url);
+}
+
+/** The web line shows the address without its first "http://". */
+export const textoWeb = (url: string) => url.replace('http://', '');
+
+function VisualizaInformacion(scope: Scope): void {
+  const idinformacion = store.get('idinformacion');
+  const ColorBoton = store.get('ColorBoton') ?? '';
+
+  const onBackKeyDown = () => openScreen('VisualizaCiudades');
+  const cont = loadingContainer(scope);
+  const TextoCabecera = h('div', { id: 'TextoCabecera', class: 'CabeceraInformacion' }, 'TextoCabecera');
+  const TextoLargo = h('div', { id: 'TextoLargo', class: 'TextoLargoInformacion' }, 'TextoLargo');
+  const BloqueContenido = h('div', { id: 'BloqueContenido', class: 'BloqueContenido BloqueInformacion ColorFondoBlanco' },
+    TextoCabecera, h('div', { id: 'BloqueTextoLargo', class: 'BloqueTextoLargo SeparacionGris1' }, scrollArea('tweetList1', TextoLargo)));
+  const FilaContenido = h('div', { id: 'FilaContenido', class: 'FilaContenido' }, BloqueContenido);
+  cont.append(h('div', { class: 'MarcoExterior ColorFondoAplicacion' },
+    toolbar({ back: onBackKeyDown, search: true, position: true, plan: true }), FilaContenido));
+  // Until a record fills it, the plan button leads back to this screen.
+  document.getElementById('MuestraPlano')!.onclick = (e) => { e.preventDefault(); openScreen('VisualizaInformacion'); };
+
+  const AplicaDisenio = (_C: string) => {
+    if (!esAntiguo()) return;
+    BloqueContenido.classList.add('Redondeado');
+    FilaContenido.classList.add('Margen7');
+  };
+
+  const link = (text: string, url: string) => {
+    const a = h('a', { href: url, class: 'Enlace' }, text);
+    a.addEventListener('click', (e) => { e.preventDefault(); AbreURLconPlugin(url); });
+    return a;
+  };
+
+  const header = (r: Informacion): Node => {
+    const title = h('table', { class: 'TextoTituloInformacion TablaAncha' }, h('tbody', null, h('tr', null,
+      h('td', null, h('div', { class: 'TituloInformacion', style: `color:${ColorBoton}` }, h('b', null, r.snombre))))));
+    const lines: HTMLElement[] = [];
+    const line = (...c: (Node | string)[]) => lines.push(h('div', { class: 'LineaContacto' }, ...c));
+    if (isPresent(r.direccion)) line(r.direccion);
+    if (isPresent(r.codpos)) line('CP: ' + r.codpos);
+    if (isPresent(r.telefono1)) line('Tel. ', link(r.telefono1, 'tel:' + r.telefono1));
+    if (isPresent(r.telefono2)) line('Tel. ', link(r.telefono2, 'tel:' + r.telefono2));
+    if (isPresent(r.horarios)) { const d = h('div', { class: 'LineaContacto' }); renderFragment(d, r.horarios); lines.push(d); }
+    if (isPresent(r.email)) line(link(r.email, 'mailto:' + r.email));
+    if (isPresent(r.url)) line(link(textoWeb(r.url), r.url));
+    let map: HTMLElement | null = null;
+    if (isPresent(r.mapa)) {
+      const a = h('a', { href: '#', id: 'BotonMapa' }, h('img', { src: 'imgfijas/BotonMapa.png', alt: 'Mapa', class: 'ImagenBotonMapa' }));
+      a.addEventListener('click', (e) => { e.preventDefault(); store.set('plano', r.mapa); openScreen('MuestraPlano'); });
+      map = h('td', { class: 'CeldaMapa' }, a);
+    }
+    const contact = h('table', { class: 'TextoCabeceraInformacion TablaAncha' }, h('tbody', null, h('tr', null,
+      h('td', { class: 'Espaciador' }), map, map ? h('td', { class: 'Espaciador' }) : null,
+      h('td', { class: 'CeldaContacto' }, ...lines), h('td', { class: 'Espaciador' }))));
+    const f = document.createDocumentFragment();
+    f.append(title, contact);
+    return f;
+  };
+
+  const body = (r: Informacion): Node => {
+    const f = document.createDocumentFragment();
+    if (!isEmptyTrimmed(r.imagen)) f.append(h('img', { src: imagePath(r.imagen), class: 'ImagenInformacion', alt: '' }));
+    const cell = h('td', { class: 'CeldaTexto' });
+    renderFragment(cell, r.texto);
+    f.append(h('table', { class: 'TextoGeneral TablaAncha TablaTexto' }, h('tbody', null, h('tr', null,
+      h('td', { class: 'Espaciador' }), cell, h('td'), h('td', { class: 'Espaciador' })))));
+    return f;
+  };
+
+  const LeeBD = () => {
+    scope.read('informaciones', (rows) => {
+      for (const { rec } of rows) {
+        if (!idMatches(idinformacion, rec.idinformacion)) continue;
+        setupPlanButton(rec.plano);
+        store.set('idciudad', rec.idciudad);
+        AplicaDisenio(ColorBoton);
+        TextoCabecera.replaceChildren(header(rec));
+        TextoLargo.replaceChildren(body(rec));
+        break;
+      }
+      MuestraCONTENEDOR();
+    });
+  };
+
+  // DocumentoLeido
+  suppressTouchMoves(scope);
+  scope.onBackKey(onBackKeyDown);
+  new TouchScroller(document.getElementById('tweetList1')!, { vScroll: true, hScroll: false });
+  LeeBD();
+}
+
+registerScreen('VisualizaInformacion', VisualizaInformacion);

@@ -4,7 +4,7 @@ import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
 import { MuestraCONTENEDOR, setupPlanButton } from './frame';
 import {
-  applyPicture, applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, listRow, newTwoStepState,
+  applyPicture, applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, listBody, listRow, newTwoStepState,
   twoStepBack, twoStepLoad, type TwoStepLayout, type TwoStepState,
 } from './twostep';
 import { renderFragment } from '../tables/fragment';
@@ -22,7 +22,7 @@ function VisualizaNivel1(scope: Scope): void {
   const onBackKeyDown = () => twoStepBack(scope, st, 'EsBotoneraNivel2', 'home');
   const l: TwoStepLayout = buildTwoStepLayout(scope, {
     screen: 'VisualizaNivel1', lista: 'Nivel2', headerClass: 'TextoCabeceraNivel1', onBack: onBackKeyDown,
-  });
+  }, { spacerId: 'EspacioBlancoAntesSombras' });
 
   const AplicaDisenio = (C: string) => applyTwoStepDesign(l, st, C, 10);
 
@@ -32,7 +32,7 @@ function VisualizaNivel1(scope: Scope): void {
       for (const { rec } of rows) {
         if (!idMatches(idnivel1, rec.idnivel1)) continue;
         const plan = nivel2sonplanos && !rec.EsBotonTurismo;
-        l.Lista.append(listRow(st, ColorBoton, rec.snombre, first, () => {
+        listBody(l).append(listRow(st, ColorBoton, rec.snombre, first, () => {
           if (plan) { store.set('plano', rec.plano); openScreen('MuestraPlano'); return; }
           store.set('idnivel2', rec.idnivel2);
           store.set('ColorBoton', ColorBoton);

@@ -1,4 +1,95 @@
-// Placeholder until the screen is built: the frame with its toolbar.
-import { registerPending } from './pendientes';
+// The level-2 screen: a country or service topic, then its cities (or, for a
+// tourism entry, every tourism city).
+import { h, show } from './dom';
+import { openScreen, registerScreen, type Scope } from './host';
+import { store } from './store';
+import { MuestraCONTENEDOR, setupPlanButton } from './frame';
+import {
+  applyPicture, applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, listBody, listRow, newTwoStepState,
+  twoStepBack, twoStepLoad, type TwoStepState,
+} from './twostep';
+import { idMatches, imagePath, isEmptyTrimmed } from '../tables/match';
+import type { Nivel2 } from '../tables/types';
 
-registerPending('VisualizaNivel2');
+function VisualizaNivel2(scope: Scope): void {
+  const st: TwoStepState = newTwoStepState();
+  const ColorBoton = store.get('ColorBoton') ?? '';
+  const idnivel2 = store.get('idnivel2');
+
+  const onBackKeyDown = () => twoStepBack(scope, st, 'EsBotoneraCiudades', 'VisualizaNivel1');
+  const l = buildTwoStepLayout(scope, {
+    screen: 'VisualizaNivel2', lista: 'Ciudades', headerClass: 'TextoCabecera', onBack: onBackKeyDown,
+  }, { spacerId: 'EspacioBlancoAntesBloqueTextoLargo', textBox: 'TextoLargoPadding' });
+  l.Cabecera.classList.add('CabeceraNivel2');
+
+  const AplicaDisenio = (C: string) => applyTwoStepDesign(l, st, C, 10);
+
+  const LeeBDBotonesCiudades = (table: 'ciudades' | 'CiudadesTurismoDe', tourism: boolean) => {
+    scope.read(table, (rows) => {
+      let first = true;
+      for (const { rec } of rows) {
+        if (!tourism && !idMatches(idnivel2, rec.idnivel2)) continue;
+        listBody(l).append(listRow(st, ColorBoton, rec.snombre, first, () => {
+          store.set('idciudad', rec.idciudad);
+          store.set('ColorBoton', ColorBoton);
+          if (tourism) store.set('EsBotonTurismo', 1);
+          openScreen('VisualizaCiudades');
+        }));
+        first = false;
+      }
+      MuestraCONTENEDOR();
+    });
+  };
+
+  const fill = (r: Nivel2) => {
+    const tourism = r.EsBotonTurismo;
+    l.TextoCabecera.textContent = r.snombre;
+    setupPlanButton(r.plano);
+    AplicaDisenio(ColorBoton);
+    store.set('idnivel1', r.idnivel1);
+    bindMasInformacion(scope, l, () => {
+      store.set('idnivel2', r.idnivel2);
+      store.set('EsBotoneraCiudades', 1);
+      store.set('ColorBoton', ColorBoton);
+    });
+    // A tourism entry's picture stands inside the text area, and its text is never shown.
+    if (tourism && !isEmptyTrimmed(r.imagen)) {
+      l.TextoLargo.replaceChildren(h('img', { src: imagePath(r.imagen), class: 'ImagenTurismo', alt: '' }));
+      l.TextoLargo.classList.add('TextoConImagen');
+      show(l.EspacioBlancoAntesSombras, false);
+      show(l.BloqueImagenAsociada, false);
+      l.SeparacionGris1.classList.add('SinTira');
+      l.SeparacionGris2.classList.add('SinTira');
+    } else if (tourism) {
+      show(l.BloqueImagenAsociada, false);
+      l.SeparacionGris1.classList.add('SinTira');
+      l.SeparacionGris2.classList.add('SinTira');
+    } else applyPicture(l, r.imagen, false);
+    if (!tourism) applyText(l, st, r.texto);
+    if (tourism) l.BloqueContenido.classList.replace('ColorFondoBlanco', 'ColorFondoListados');
+    if (st.step2 || (!r.HayMasDescendientes && !tourism)) show(l.BloqueBotonMasInformacion, false);
+    l.Cabecera.style.color = st.step2 ? ColorBoton : '#FFFFFF';
+    l.Cabecera.style.backgroundColor = st.step2 ? '#FFFFFF' : ColorBoton;
+    if (st.step2) {
+      if (tourism) { show(l.BloqueImagenAsociada, false); show(l.BloqueTextoLargo, false); }
+      l.BloqueContenido.classList.replace('ColorFondoBlanco', 'ColorFondoListados');
+      LeeBDBotonesCiudades(tourism ? 'CiudadesTurismoDe' : 'ciudades', tourism);
+    } else {
+      show(l.BloqueBotones, false);
+      MuestraCONTENEDOR();
+    }
+  };
+
+  const LeeBD = () => {
+    if (store.isStepSet('EsBotoneraCiudades')) st.step2 = true;
+    scope.read('nivel2', (rows) => {
+      const found = rows.find(({ rec }) => idMatches(idnivel2, rec.idnivel2));
+      if (found) fill(found.rec);
+    });
+  };
+
+  twoStepLoad(scope, st, onBackKeyDown, [[true, false], [true, false]]);
+  LeeBD();
+}
+
+registerScreen('VisualizaNivel2', VisualizaNivel2);

@@ -33,11 +33,9 @@ export interface TwoStepLayout {
   TextoLargo: HTMLElement;
   BloqueBotones: HTMLElement;
   SeparacionGris2: HTMLElement;
-  Lista: HTMLElement;
+  Lista: HTMLTableElement;
   BloqueBotonMasInformacion: HTMLElement;
   BotonMasInformacion: HTMLElement;
-  /** City screen only: what sits between the header and the content. */
-  extraHeader?: HTMLElement;
 }
 
 export interface TwoStepNames {
@@ -49,20 +47,32 @@ export interface TwoStepNames {
 }
 
 /** Builds the two-step layout inside the loading container. */
-export function buildTwoStepLayout(scope: Scope, n: TwoStepNames, extra?: { header?: HTMLElement; afterList?: HTMLElement }): TwoStepLayout {
+export interface TwoStepVariant {
+  /** Id of the 10px spacer above the text row. */
+  spacerId: string;
+  /** Wraps the header (the city screen's header block); by default the header alone. */
+  headerBlock?: (Cabecera: HTMLElement) => HTMLElement;
+  /** The city list carries the large grey strip itself instead of the small one laid over it. */
+  listStripLarge?: boolean;
+  /** The level-2 text area sits in a full-width box of its own. */
+  textBox?: string;
+}
+
+export function buildTwoStepLayout(scope: Scope, n: TwoStepNames, v: TwoStepVariant): TwoStepLayout {
   const cont = loadingContainer(scope);
   const TextoCabecera = h('div', { id: 'TextoCabecera', class: n.headerClass });
   const Cabecera = h('div', { id: 'Cabecera', class: 'Cabecera' }, TextoCabecera);
   const ImagenAsociada = h('img', { id: 'ImagenAsociada', class: 'ImagenAsociada', alt: '' });
   const BloqueImagenAsociada = h('div', { id: 'BloqueImagenAsociada', class: 'BloqueImagenAsociada' }, ImagenAsociada);
-  const EspacioBlancoAntesSombras = h('div', { id: 'EspacioBlancoAntesSombras', class: 'EspacioBlancoAntesSombras' });
+  const EspacioBlancoAntesSombras = h('div', { id: v.spacerId, class: 'EspacioBlancoAntesSombras' });
   const TextoLargo = h('div', { id: 'TextoLargo', class: 'TextoGeneral TextoLargo' });
-  const SeparacionGris1 = h('div', { id: 'SeparacionGris1', class: 'SeparacionGris1' }, scrollArea('tweetList1', TextoLargo));
+  const text = v.textBox ? h('div', { id: v.textBox, class: 'CajaTextoLargo' }, TextoLargo) : TextoLargo;
+  const SeparacionGris1 = h('div', { id: 'SeparacionGris1', class: 'SeparacionGris1' }, scrollArea('tweetList1', text));
   const BloqueTextoLargo = h('div', { id: 'BloqueTextoLargo', class: 'BloqueTextoLargo' }, SeparacionGris1);
-  const Lista = h('table', { id: 'ListaBotones' + n.lista, class: 'ListaBotones' });
-  const SeparacionGris2 = h('div', { id: 'SeparacionGris2', class: 'SeparacionGris2' });
+  const Lista = h('table', { id: 'ListaBotones' + n.lista, class: 'ListaBotones' }, h('tbody'));
+  const SeparacionGris2 = h('div', { id: 'SeparacionGris2', class: v.listStripLarge ? 'SeparacionGrisLista' : 'SeparacionGris2' });
   const BloqueBotones = h('div', { id: 'BloqueBotones' + n.lista, class: 'BloqueBotones' },
-    SeparacionGris2, scrollArea('tweetList2', h('div', null, extra?.afterList ?? null, Lista)));
+    SeparacionGris2, scrollArea('tweetList2', Lista));
   const BloqueContenido = h('div', { id: 'BloqueContenido', class: 'BloqueContenido ColorFondoBlanco' },
     BloqueImagenAsociada, EspacioBlancoAntesSombras, BloqueTextoLargo, BloqueBotones);
   const BotonMasInformacion = h('a', { id: 'BotonMasInformacion', href: '#', class: 'BotonMasInformacion' },
@@ -72,13 +82,13 @@ export function buildTwoStepLayout(scope: Scope, n: TwoStepNames, extra?: { head
   const BloqueBotonMasInformacion = h('div', { id: 'BloqueBotonMasInformacion' }, BotonMasInformacion);
   cont.append(h('div', { class: 'MarcoExterior ColorFondoAplicacion' },
     toolbar({ back: n.onBack, search: true, position: true, plan: true }),
-    h('div', { id: 'FilaCabecera', class: 'FilaCabecera' }, Cabecera, extra?.header ?? null),
+    h('div', { id: 'FilaCabecera', class: 'FilaCabecera' }, v.headerBlock ? v.headerBlock(Cabecera) : Cabecera),
     h('div', { id: 'FilaFotoTexto', class: 'FilaFotoTexto' }, BloqueContenido),
     BloqueBotonMasInformacion));
   return {
     Cabecera, TextoCabecera, BloqueContenido, BloqueImagenAsociada, ImagenAsociada, EspacioBlancoAntesSombras,
     BloqueTextoLargo, SeparacionGris1, TextoLargo, BloqueBotones, SeparacionGris2, Lista,
-    BloqueBotonMasInformacion, BotonMasInformacion, extraHeader: extra?.header,
+    BloqueBotonMasInformacion, BotonMasInformacion,
   };
 }
 
@@ -107,10 +117,10 @@ export function twoStepBack(scope: Scope, st: TwoStepState, flag: NavKey, parent
 }
 
 /** Picture row: shown when the entry has a picture; otherwise its rows and strips go. */
-export function applyPicture(l: TwoStepLayout, imagen: string): void {
+export function applyPicture(l: TwoStepLayout, imagen: string, hideSpacer = true): void {
   if (!isEmptyTrimmed(imagen)) { l.ImagenAsociada.src = imagePath(imagen); return; }
   show(l.BloqueImagenAsociada, false);
-  show(l.EspacioBlancoAntesSombras, false);
+  if (hideSpacer) show(l.EspacioBlancoAntesSombras, false);
   l.SeparacionGris1.classList.add('SinTira');
   l.SeparacionGris2.classList.add('SinTira');
 }
@@ -136,10 +146,10 @@ export function bindMasInformacion(scope: Scope, l: TwoStepLayout, write: () => 
 }
 
 /** Looks of the more-information button and the child list, per design variant. */
-export function applyTwoStepDesign(l: TwoStepLayout, st: TwoStepState, C: string, listSpacing: number): void {
+export function applyTwoStepDesign(l: TwoStepLayout, st: TwoStepState, C: string, listSpacing: number, rounded: HTMLElement = l.Cabecera): void {
   const b = l.BotonMasInformacion;
   if (esAntiguo()) {
-    l.Cabecera.classList.add('Redondeado');
+    rounded.classList.add('Redondeado');
     document.getElementById('FilaCabecera')?.classList.add('Margen7');
     document.getElementById('FilaFotoTexto')?.classList.add('Margen7');
     const rest = gradient(AclaraColor(C, 30), AclaraColor(C, 30), AclaraColor(C, 0), AclaraColor(C, 30));
@@ -156,6 +166,8 @@ export function applyTwoStepDesign(l: TwoStepLayout, st: TwoStepState, C: string
     l.Cabecera.style.backgroundRepeat = 'repeat-x';
   }
 }
+
+export const listBody = (l: TwoStepLayout) => l.Lista.tBodies[0];
 
 /** One row of the level-1 and level-2 child lists. */
 export function listRow(st: TwoStepState, C: string, label: string, first: boolean, onTap: () => void): HTMLElement {
