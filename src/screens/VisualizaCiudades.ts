@@ -75,8 +75,11 @@ function VisualizaCiudades(scope: Scope): void {
     const tr = h('tr', { idTipoReducido: r.tiporeducido, class: 'FilaInformacion' + (count === 1 ? ' PrimeraFila' : '') },
       h('td', { class: 'CeldaIcono' }, h('img', { src: kindIcon(r.tiporeducido, true), alt: '', class: 'IconoTipo' })),
       h('td', { class: 'CeldaNombreInformacion' }, h('b', null, r.snombre), h('br'), h('span', { class: 'NombreTipo' }, r.nombretiporeducido)));
-    const pressed = esAntiguo() ? PRESSED_ANTIGUO : ColorBoton;
-    bindPress(tr, st.ev, () => { tr.style.background = pressed; }, () => { tr.style.background = ''; });
+    // Moderno presses in the section colour; the labels turn white to stay legible on it.
+    const antiguo = esAntiguo();
+    bindPress(tr, st.ev,
+      () => { tr.style.background = antiguo ? PRESSED_ANTIGUO : ColorBoton; if (!antiguo) tr.classList.add('Pulsada'); },
+      () => { tr.style.background = ''; tr.classList.remove('Pulsada'); });
     tr.addEventListener('click', () => {
       store.set('idinformacion', r.idinformacion);
       store.set('ColorBoton', ColorBoton);
@@ -113,11 +116,7 @@ function VisualizaCiudades(scope: Scope): void {
     setupPlanButton(r.plano);
     AplicaDisenio(ColorBoton);
     store.set('idnivel2', r.idnivel2);
-    bindMasInformacion(scope, l, () => {
-      store.set('idciudad', r.idciudad);
-      store.set('EsBotoneraInformaciones', 1);
-      store.set('ColorBoton', ColorBoton);
-    });
+    bindMasInformacion(scope, l, 'idciudad', r.idciudad, 'EsBotoneraInformaciones', ColorBoton);
     if (!isEmptyTrimmed(r.imagen)) l.ImagenAsociada.src = imagePath(r.imagen);
     else { show(l.BloqueImagenAsociada, false); l.SeparacionGris1.classList.add('SinTira'); }
     applyText(l, st, r.texto);

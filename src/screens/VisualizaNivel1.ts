@@ -51,11 +51,7 @@ function VisualizaNivel1(scope: Scope): void {
     l.Cabecera.style.backgroundColor = ColorBoton;
     setupPlanButton(r.plano);
     AplicaDisenio(ColorBoton);
-    bindMasInformacion(scope, l, () => {
-      store.set('idnivel1', r.idnivel1);
-      store.set('EsBotoneraNivel2', 1);
-      store.set('ColorBoton', ColorBoton);
-    });
+    bindMasInformacion(scope, l, 'idnivel1', r.idnivel1, 'EsBotoneraNivel2', ColorBoton);
     if (r.seccionfiltradaportipos) { st.step2 = true; st.HayTexto = false; }
     applyPicture(l, r.imagen);
     applyText(l, st, r.texto);

@@ -47,11 +47,7 @@ function VisualizaNivel2(scope: Scope): void {
     setupPlanButton(r.plano);
     AplicaDisenio(ColorBoton);
     store.set('idnivel1', r.idnivel1);
-    bindMasInformacion(scope, l, () => {
-      store.set('idnivel2', r.idnivel2);
-      store.set('EsBotoneraCiudades', 1);
-      store.set('ColorBoton', ColorBoton);
-    });
+    bindMasInformacion(scope, l, 'idnivel2', r.idnivel2, 'EsBotoneraCiudades', ColorBoton);
     // A tourism entry's picture stands inside the text area, and its text is never shown.
     if (tourism && !isEmptyTrimmed(r.imagen)) {
       l.TextoLargo.replaceChildren(h('img', { src: imagePath(r.imagen), class: 'ImagenTurismo', alt: '' }));

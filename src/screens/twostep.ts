@@ -136,11 +136,16 @@ export function applyText(l: TwoStepLayout, st: TwoStepState, texto: string): vo
   }
 }
 
-/** The more-information button writes its keys at once and re-enters 100 ms later. */
-export function bindMasInformacion(scope: Scope, l: TwoStepLayout, write: () => void): void {
+/**
+ * The more-information button writes the entry's id, its step flag and the
+ * section colour at once, and re-enters the screen 100 ms later.
+ */
+export function bindMasInformacion(scope: Scope, l: TwoStepLayout, idKey: NavKey, id: string | number, flag: NavKey, colour: string): void {
   l.BotonMasInformacion.addEventListener('click', (e) => {
     e.preventDefault();
-    write();
+    store.set(idKey, id);
+    store.set(flag, 1);
+    store.set('ColorBoton', colour);
     scope.timeout(() => openScreen(scope.name), 100);
   });
 }
