@@ -1,4 +1,193 @@
-// Placeholder until the screen is built: the frame with its toolbar.
-import { registerPending } from '../screens/pendientes';
+// The search screen: every city and point of interest whose search key holds
+// the key of the stored query, in index order; a row opens its city or point
+// of interest.
+import './BuscarCiudadInformacion.css';
+import { byId, h } from '../screens/dom';
+import { goBack, openScreen, registerScreen, type Scope } from '../screens/host';
+import { store } from '../screens/store';
+import {
+  DetectaEventoMouse, esAntiguo, gradient, outerFrame, scrollArea, suppressTouchMoves, toolbar,
+  TouchScroller, type PressEvents,
+} from '../screens/frame';
+import { VentanaCargando } from '../screens/globales';
+import { kindIcon } from '../tables/match';
+import type { EntradaBusqueda } from '../tables/types';
+import { decodificaConsulta, FiltraCadenaBuscar, replaceLatinChar } from './texto';
 
-registerPending('BuscarCiudadInformacion');
+const PRESSED_ANTIGUO = gradient('#dee3f2', '#a6afcc', '#99a3c4', '#aeb3d6');
+const AVISO = 'Escribe el texto que quieres buscar';
+
+/** The grey line under a result's name. */
+export function segundaLinea(e: Pick<EntradaBusqueda, 'tiporeducido' | 'nombretiporeducido' | 'NombrePadre'>): string {
+  if (e.tiporeducido > 0) return e.NombrePadre === '' ? e.nombretiporeducido : `${e.nombretiporeducido} - ${e.NombrePadre}`;
+  return e.NombrePadre;
+}
+
+// A result row: the whole row one link holding a one-row table of two cells.
+// Rows are cloned from a template, which keeps building a list of the whole
+// index cheap: one deep clone and two texts per row.
+function rowTemplate(left: HTMLElement): HTMLTableRowElement {
+  return h('tr', null, h('td', { class: 'CeldaFilaResultado' },
+    h('a', { href: '#', class: 'FilaResultado' },
+      h('table', { class: 'TablaResultado' }, h('tbody', null, h('tr', null,
+        h('td', { class: 'CeldaIconoResultado' }, left),
+        h('td', { class: 'CeldaTextoResultado' },
+          h('b', { class: 'NombreResultado' }, ' '), h('br'), h('span', { class: 'LineaResultado' }, ' '))))))));
+}
+
+/**
+ * Rows go into groups of this many, one table body each; a group out of
+ * sight is skipped by style, layout and paint (content-visibility), so a
+ * list of the whole index costs little more to show than one screenful.
+ */
+const FILAS_POR_GRUPO = 20;
+
+function BuscarCiudadInformacion(scope: Scope): void {
+  // Screen state, set while the screen is parsed.
+  let textobuscar = store.get('textobuscar') ?? '';
+  let ev: PressEvents = { eventoDOWN: '', eventoUP: '' };
+  let tweetScroller: TouchScroller | null = null;
+  let filas = 0;
+
+  // Body.
+  const Edtextobuscar = h('input', { id: 'Edtextobuscar', type: 'text', class: 'TextoGeneral CajaBuscar' });
+  const BotonOK = h('a', { id: 'BotonOK', href: '#', class: 'buttonGeneral ColorFondo BotonOK', role: 'button' },
+    h('div', { class: 'IconoBoton', style: 'background-image:url(imgfijas/IcoOK.png)' }));
+  const FilaBuscar = h('table', { id: 'FilaBuscar', class: 'FilaBuscar' }, h('tbody', null, h('tr', null,
+    h('td', { class: 'CeldaCajaBuscar' }, Edtextobuscar),
+    h('td', { class: 'CeldaBotonOK' }, BotonOK))));
+  const Lista = h('table', { id: 'ListaBotonesCiudadesInformaciones', class: 'ListaResultados' }, h('tbody'));
+  const SombraSeparacionResultados = h('div', { id: 'SombraSeparacionResultados', class: 'SombraSeparacionResultados' });
+  const BloqueContenido = h('div', { id: 'BloqueContenido', class: 'BloqueResultados ColorFondoBlanco' },
+    SombraSeparacionResultados, scrollArea('tweetList1', Lista));
+  const FilaContenido = h('div', { id: 'FilaContenido', class: 'FilaContenido' }, BloqueContenido);
+  const onBackKeyDown = () => goBack();
+  outerFrame(scope, toolbar({ back: onBackKeyDown, search: true, position: true }),
+    h('div', { class: 'CuerpoBusqueda' }, FilaBuscar, FilaContenido));
+
+  const ClickOK = () => {
+    store.set('textobuscar', Edtextobuscar.value);
+    openScreen('BuscarCiudadInformacion');
+  };
+  BotonOK.addEventListener('click', (e) => { e.preventDefault(); ClickOK(); });
+  const keypress = (e: KeyboardEvent) => {
+    if (e.keyCode === 13 || e.key === 'Enter') { e.preventDefault(); ClickOK(); }
+  };
+  Edtextobuscar.addEventListener('keypress', keypress);
+
+  const AplicaDisenio = () => {
+    if (!esAntiguo()) return;
+    BloqueContenido.classList.add('Redondeado');
+    FilaContenido.classList.add('Margen7');
+    SombraSeparacionResultados.style.display = 'none';
+  };
+
+  // Result rows: one template per kind icon and per square colour, so that
+  // no row parses a style of its own.
+  const antiguo = esAntiguo();
+  const plantillas = new Map<string, HTMLTableRowElement>();
+  const plantilla = (e: EntradaBusqueda): HTMLTableRowElement => {
+    const k = e.tiporeducido > 0 ? 'T' + e.tiporeducido : 'C' + e.ColorSeccion;
+    let t = plantillas.get(k);
+    if (!t) {
+      const left = h('div', { class: e.tiporeducido > 0 ? 'IconoResultado' : 'CuadroColor' });
+      // The kind icon as a background: an image element per row would start
+      // one image load per row, the slowest part of building a long list.
+      if (e.tiporeducido > 0) left.style.backgroundImage = `url("${kindIcon(e.tiporeducido, true)}")`;
+      else left.style.backgroundColor = e.ColorSeccion;
+      plantillas.set(k, t = rowTemplate(left));
+    }
+    return t;
+  };
+
+  /** The entry of every row listed, by its link. */
+  const entradas = new Map<Element, EntradaBusqueda>();
+
+  const filaResultado = (e: EntradaBusqueda): HTMLTableRowElement => {
+    const tr = plantilla(e).cloneNode(true) as HTMLTableRowElement;
+    const link = tr.firstChild!.firstChild as HTMLAnchorElement;
+    const text = link.firstChild!.firstChild!.firstChild!.lastChild!;
+    (text.firstChild!.firstChild as Text).data = e.snombre;
+    (text.lastChild!.firstChild as Text).data = segundaLinea(e);
+    filas += 1;
+    if (filas === 1) link.classList.add('PrimeraFila');
+    entradas.set(link, e);
+    return tr;
+  };
+
+  const filaDe = (t: EventTarget | null): { link: HTMLElement; e: EntradaBusqueda } | null => {
+    const link = t instanceof Element ? t.closest<HTMLElement>('a.FilaResultado') : null;
+    const e = link && entradas.get(link);
+    return e ? { link, e } : null;
+  };
+
+  // Press feedback and taps are handled once for the whole list rather than
+  // row by row: the same events, bubbling up from the row, and about a
+  // quarter of the cost of building a long list saved.
+  const bindRows = () => {
+    const pressed = (x: Event) => {
+      const f = filaDe(x.target);
+      if (!f) return;
+      f.link.style.background = antiguo ? PRESSED_ANTIGUO : f.e.ColorSeccion;
+      // On the section colour the labels turn white to stay legible.
+      if (!antiguo) f.link.classList.add('Pulsada');
+    };
+    const released = (x: Event) => {
+      const f = filaDe(x.target);
+      if (!f) return;
+      f.link.style.background = antiguo ? '' : '#FFF';
+      f.link.classList.remove('Pulsada');
+    };
+    Lista.addEventListener(ev.eventoDOWN, pressed, { passive: true });
+    Lista.addEventListener(ev.eventoUP, released, { passive: true });
+    if (ev.eventoUP === 'touchend') Lista.addEventListener('touchcancel', released, { passive: true });
+    Lista.addEventListener('click', (c) => {
+      const f = filaDe(c.target);
+      if (!f) return;
+      c.preventDefault();
+      const { tipo, id, ColorSeccion } = f.e;
+      store.set(tipo === 0 ? 'idciudad' : 'idinformacion', id);
+      store.set('ColorBoton', ColorSeccion);
+      openScreen(tipo === 0 ? 'VisualizaCiudades' : 'VisualizaInformacion');
+    });
+  };
+
+  const LeeBD = () => {
+    const body = Lista.tBodies[0];
+    if (textobuscar === '') {
+      BloqueContenido.classList.replace('ColorFondoBlanco', 'ColorFondoAplicacion');
+      body.append(h('tr', null, h('td', { class: 'FilaAviso' }, AVISO)));
+      tweetScroller?.setAxes(false, false);
+      return;
+    }
+    VentanaCargando(true);
+    // The indicator lies outside the screen: a screen left while it shows
+    // (an index that never arrives, say) must not leave it over the next one.
+    scope.onEnd(() => VentanaCargando(false));
+    const clave = textobuscar;
+    scope.read('BusquedaCiudadesInformaciones', (rows) => {
+      const frag = document.createDocumentFragment();
+      let grupo: HTMLTableSectionElement | null = null;
+      for (const { rec } of rows) {
+        if (!rec.textobusqueda.includes(clave)) continue;
+        if (filas % FILAS_POR_GRUPO === 0) frag.append(grupo = h('tbody', { class: 'GrupoFilas' }));
+        grupo!.append(filaResultado(rec));
+      }
+      if (grupo) { Lista.replaceChildren(frag); bindRows(); }
+      VentanaCargando(false);
+    });
+  };
+
+  // DocumentoLeido
+  ev = DetectaEventoMouse();
+  suppressTouchMoves(scope);
+  scope.onBackKey(onBackKeyDown);
+  tweetScroller = new TouchScroller(byId('tweetList1'), { vScroll: true, hScroll: false });
+  const decodificada = decodificaConsulta(textobuscar);
+  Edtextobuscar.value = decodificada;
+  textobuscar = FiltraCadenaBuscar(replaceLatinChar(decodificada));
+  AplicaDisenio();
+  LeeBD();
+}
+
+registerScreen('BuscarCiudadInformacion', BuscarCiudadInformacion);
