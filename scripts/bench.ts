@@ -135,14 +135,18 @@ function installHelpers(): void {
     ch.port1.onmessage = () => ok();
     ch.port2.postMessage(0);
   }));
-  // When each table's text reaches the page (the table reader reads it as text).
+  // When each table's text reaches the page (the table reader reads responseText).
   const arrived: Record<string, number> = {};
   w.benchArrived = arrived;
-  const text = Response.prototype.text;
-  Response.prototype.text = function (this: Response) {
-    const url = this.url;
-    return text.call(this).then((t) => { arrived[url.replace(/^.*\/bd\//, '')] = performance.now(); return t; });
-  };
+  const desc = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'responseText')!;
+  Object.defineProperty(XMLHttpRequest.prototype, 'responseText', {
+    configurable: true,
+    get(this: XMLHttpRequest) {
+      const t = desc.get!.call(this) as string;
+      arrived[this.responseURL.replace(/^.*\/bd\//, '')] = performance.now();
+      return t;
+    },
+  });
   w.benchUntil = (test: () => boolean, timeout = 10000) => new Promise<boolean>((ok) => {
     if (test()) { ok(true); return; }
     const mo = new MutationObserver(() => { if (test()) { mo.disconnect(); clearTimeout(t); ok(true); } });

@@ -24,12 +24,18 @@ export function parseTable<T>(text: string): Row<T>[] | null {
   return Object.entries(data as Record<string, T>).map(([key, rec]) => ({ key, rec }));
 }
 
+/**
+ * XMLHttpRequest rather than fetch: it also reads the package's files under a
+ * web-view wrapper that serves them from file: addresses (status 0 there), and
+ * hands a large table over sooner.
+ */
 export function readTable<N extends TableName>(name: N, deliver: (rows: Row<TableRecords[N]>[]) => void): void {
-  fetch(tableUrl(name))
-    .then((r) => (r.ok ? r.text() : Promise.reject(new Error(String(r.status)))))
-    .then((text) => {
-      const rows = parseTable<TableRecords[N]>(text);
-      if (rows) deliver(rows);
-    })
-    .catch(() => { /* never delivered */ });
+  const req = new XMLHttpRequest();
+  req.open('GET', tableUrl(name));
+  req.onload = () => {
+    const ok = req.status === 200 || (req.status === 0 && req.responseText !== '');
+    const rows = ok ? parseTable<TableRecords[N]>(req.responseText) : null;
+    if (rows) deliver(rows);
+  };
+  req.send();
 }
