@@ -30,7 +30,7 @@ function VisualizaCiudades(scope: Scope): void {
     scrollArea('tweetList3', BloqueDesplegable, 'Horizontal'));
   let BloqueCabeceraYDesplegable!: HTMLElement;
   const l = buildTwoStepLayout(scope, {
-    screen: 'VisualizaCiudades', lista: 'Informaciones', headerClass: 'TextoCabecera', onBack: onBackKeyDown,
+    lista: 'Informaciones', headerClass: 'TextoCabecera', onBack: onBackKeyDown,
   }, {
     spacerId: 'EspacioAntesTexto',
     listStripLarge: true,

@@ -21,7 +21,7 @@ function VisualizaNivel1(scope: Scope): void {
 
   const onBackKeyDown = () => twoStepBack(scope, st, 'EsBotoneraNivel2', 'home');
   const l: TwoStepLayout = buildTwoStepLayout(scope, {
-    screen: 'VisualizaNivel1', lista: 'Nivel2', headerClass: 'TextoCabeceraNivel1', onBack: onBackKeyDown,
+    lista: 'Nivel2', headerClass: 'TextoCabeceraNivel1', onBack: onBackKeyDown,
   }, { spacerId: 'EspacioBlancoAntesSombras' });
 
   const AplicaDisenio = (C: string) => applyTwoStepDesign(l, st, C, 10);

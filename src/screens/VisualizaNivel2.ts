@@ -18,7 +18,7 @@ function VisualizaNivel2(scope: Scope): void {
 
   const onBackKeyDown = () => twoStepBack(scope, st, 'EsBotoneraCiudades', 'VisualizaNivel1');
   const l = buildTwoStepLayout(scope, {
-    screen: 'VisualizaNivel2', lista: 'Ciudades', headerClass: 'TextoCabecera', onBack: onBackKeyDown,
+    lista: 'Ciudades', headerClass: 'TextoCabecera', onBack: onBackKeyDown,
   }, { spacerId: 'EspacioBlancoAntesBloqueTextoLargo', textBox: 'TextoLargoPadding' });
   l.Cabecera.classList.add('CabeceraNivel2');
 

@@ -125,7 +125,7 @@ export function setupPlanButton(plano: string): void {
   link.onclick = (e) => { e.preventDefault(); store.set('plano', plano); openScreen('MuestraPlano'); };
 }
 
-/** The outer frame of a screen with a toolbar; returns the content cell. */
+/** The outer frame of a screen with a toolbar, around its content. */
 export function outerFrame(scope: Scope, bar: HTMLElement, content: HTMLElement): void {
   scope.root.append(h('div', { class: 'MarcoExterior ColorFondoAplicacion' }, bar, h('div', { class: 'MarcoContenido' }, content)));
 }

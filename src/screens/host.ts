@@ -71,7 +71,6 @@ export class ScreenHistory {
     this.entries.pop();
     return this.entries[this.entries.length - 1];
   }
-  get current(): ScreenName | undefined { return this.entries[this.entries.length - 1]; }
 }
 
 const builders = new Map<ScreenName, ScreenBuilder>();
@@ -81,8 +80,6 @@ let mount: HTMLElement | null = null;
 
 export function registerScreen(name: ScreenName, build: ScreenBuilder): void { builders.set(name, build); }
 
-export function screenHistory(): readonly ScreenName[] { return history.entries; }
-export function currentScreen(): ScreenName | undefined { return history.current; }
 
 function build(name: ScreenName): void {
   current?.end();

@@ -39,7 +39,6 @@ export interface TwoStepLayout {
 }
 
 export interface TwoStepNames {
-  screen: ScreenName;
   /** Id suffix of the child list: Nivel2, Ciudades or Informaciones. */
   lista: string;
   headerClass: string;

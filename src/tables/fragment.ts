@@ -130,8 +130,3 @@ export function toDom(nodes: FragNode[], doc: Document = document): DocumentFrag
 export function renderFragment(el: Element, src: string): void {
   el.replaceChildren(toDom(parseFragment(src), el.ownerDocument));
 }
-
-/** Plain-text fields: shown as written, white space runs as one blank. */
-export function plainText(s: string): string {
-  return s.replace(WS_RUN, ' ');
-}
