@@ -196,6 +196,15 @@ function logoPicture(label: string): Buffer {
 
 type Draw = (c: Ctx, s: number) => void;
 
+/** The fill behind a pictogram, for the parts cut out of it (eyes, windows, doors). */
+let hueco = '#FFFFFF';
+function cutout(c: Ctx, draw: () => void): void {
+  const fill = c.fillStyle, stroke = c.strokeStyle;
+  c.fillStyle = hueco; c.strokeStyle = hueco;
+  draw();
+  c.fillStyle = fill; c.strokeStyle = stroke;
+}
+
 const PICTOS: Record<number, Draw> = {
   2: (c, s) => { // museum: pediment and columns
     c.beginPath(); c.moveTo(s * 0.15, s * 0.38); c.lineTo(s * 0.5, s * 0.18); c.lineTo(s * 0.85, s * 0.38); c.closePath(); c.fill();
@@ -204,16 +213,18 @@ const PICTOS: Record<number, Draw> = {
   },
   3: (c, s) => { // theatre: mask
     c.beginPath(); c.ellipse(s * 0.5, s * 0.5, s * 0.27, s * 0.3, 0, 0, Math.PI * 2); c.fill();
-    c.globalCompositeOperation = 'destination-out';
-    c.beginPath(); c.ellipse(s * 0.4, s * 0.43, s * 0.06, s * 0.04, 0, 0, Math.PI * 2); c.ellipse(s * 0.6, s * 0.43, s * 0.06, s * 0.04, 0, 0, Math.PI * 2); c.fill();
-    c.beginPath(); c.arc(s * 0.5, s * 0.56, s * 0.12, 0.15 * Math.PI, 0.85 * Math.PI); c.lineWidth = s * 0.05; c.stroke();
-    c.globalCompositeOperation = 'source-over';
+    cutout(c, () => {
+      c.beginPath(); c.ellipse(s * 0.4, s * 0.43, s * 0.06, s * 0.04, 0, 0, Math.PI * 2); c.fill();
+      c.beginPath(); c.ellipse(s * 0.6, s * 0.43, s * 0.06, s * 0.04, 0, 0, Math.PI * 2); c.fill();
+      c.beginPath(); c.arc(s * 0.5, s * 0.56, s * 0.12, 0.15 * Math.PI, 0.85 * Math.PI); c.lineWidth = s * 0.05; c.stroke();
+    });
   },
-  4: (c, s) => { // church or temple: dome with spire
+  4: (c, s) => { // places of worship of every faith: a dome with a plain finial
     c.beginPath(); c.arc(s * 0.5, s * 0.52, s * 0.2, Math.PI, 0); c.fill();
     c.fillRect(s * 0.26, s * 0.52, s * 0.48, s * 0.28);
-    c.fillRect(s * 0.48, s * 0.16, s * 0.04, s * 0.18);
-    c.fillRect(s * 0.43, s * 0.2, s * 0.14, s * 0.035);
+    c.fillRect(s * 0.485, s * 0.2, s * 0.03, s * 0.14);
+    c.beginPath(); c.arc(s * 0.5, s * 0.19, s * 0.04, 0, Math.PI * 2); c.fill();
+    cutout(c, () => { c.beginPath(); c.arc(s * 0.5, s * 0.8, s * 0.08, Math.PI, 0); c.closePath(); c.fill(); });
   },
   5: (c, s) => { // market: awning and stall
     c.fillRect(s * 0.18, s * 0.28, s * 0.64, s * 0.1);
@@ -238,9 +249,7 @@ const PICTOS: Record<number, Draw> = {
   },
   10: (c, s) => { // transport: bus
     roundRect(c, s * 0.22, s * 0.22, s * 0.56, s * 0.48, s * 0.08); c.fill();
-    c.globalCompositeOperation = 'destination-out';
-    c.fillRect(s * 0.28, s * 0.3, s * 0.44, s * 0.18);
-    c.globalCompositeOperation = 'source-over';
+    cutout(c, () => c.fillRect(s * 0.28, s * 0.3, s * 0.44, s * 0.18));
     c.beginPath(); c.arc(s * 0.33, s * 0.74, s * 0.07, 0, Math.PI * 2); c.arc(s * 0.67, s * 0.74, s * 0.07, 0, Math.PI * 2); c.fill();
   },
   11: (c, s) => { c.beginPath(); c.arc(s * 0.5, s * 0.5, s * 0.16, 0, Math.PI * 2); c.fill(); },
@@ -283,7 +292,8 @@ function kindIcon(kind: number, on: boolean): Buffer {
   const s = 64;
   return png(s, s, (c) => {
     roundRect(c, 3, 3, s - 6, s - 6, 12);
-    c.fillStyle = on ? hsl(KIND_HUE[kind] ?? 0, kind === 11 || kind === 13 ? 0 : 60, 42) : '#E4E4E4';
+    hueco = on ? hsl(KIND_HUE[kind] ?? 0, kind === 11 || kind === 13 ? 0 : 60, 42) : '#E4E4E4';
+    c.fillStyle = hueco;
     c.fill();
     c.lineWidth = 2; c.strokeStyle = on ? 'rgba(0,0,0,0.25)' : '#B8B8B8'; c.stroke();
     c.fillStyle = on ? '#FFFFFF' : '#A0A0A0';
