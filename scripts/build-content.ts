@@ -46,7 +46,7 @@ export async function buildPackage(contentDir: string, outDir: string): Promise<
     for (const d of ['imgbd', 'imgbdtipos', 'imgfijas']) rmSync(join(outDir, d), { recursive: true, force: true });
     writeAll(join(outDir, 'imgfijas'), interfaceImages(edicion.pais.replace(/<[^>]*>/g, '')));
     writeAll(join(outDir, 'imgbdtipos'), kindIcons(ICON_KINDS));
-    writeAll(join(outDir, 'imgbd'), new Map([...ed.imagenes].map(([f, label]) => [f, contentPicture(f, label.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim())])));
+    writeAll(join(outDir, 'imgbd'), new Map([...ed.imagenes].map(([f, pic]) => [f, contentPicture(f, pic.label, pic.region)])));
     writeFileSync(stampFile, stamp);
   }
 

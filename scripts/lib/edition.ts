@@ -28,8 +28,8 @@ export interface Edition {
   turismo: Ciudad[];
   informaciones: Informacion[];
   busqueda: EntradaBusqueda[];
-  /** Picture file names, each with a label for the picture generator. */
-  imagenes: Map<string, string>;
+  /** Picture file names, each with what the picture generator needs. */
+  imagenes: Map<string, Picture>;
   /** Rules that cannot be checked yet because their content is still to come. */
   pending: string[];
 }
@@ -318,13 +318,28 @@ export function deriveIndex(ed: Pick<Edition, 'nivel1' | 'nivel2' | 'ciudades' |
   return ordenaPorNombre(series, (e) => e.snombre);
 }
 
-function pictures(ed: Edition): Map<string, string> {
-  const m = new Map<string, string>();
-  const add = (file: string, label: string) => { if (file.trim() && !m.has(file)) m.set(file, label); };
-  for (const r of ed.nivel1) { add(r.imagen, r.titulo); add(r.plano, 'Plano'); }
-  for (const r of ed.nivel2) { add(r.imagen, r.snombre); add(r.plano, 'Plano de ' + r.snombre); }
-  for (const r of ed.ciudades) { add(r.imagen, r.snombre); add(r.plano, 'Plano de ' + r.snombre); }
-  for (const r of ed.informaciones) { add(r.imagen, r.snombre); add(r.plano, 'Plano de ' + r.snombre); add(r.mapa, 'Mapa de ' + r.snombre); }
+/** What the picture generator needs to draw a picture: its label and its region. */
+export interface Picture { label: string; region: number }
+
+function pictures(ed: Edition): Map<string, Picture> {
+  const m = new Map<string, Picture>();
+  const regionOf2 = new Map(ed.nivel2.map((r) => [r.idnivel2, r.idnivel1]));
+  const regionOfCity = new Map(ed.ciudades.map((c) => [c.idciudad, regionOf2.get(c.idnivel2) ?? 0]));
+  const add = (file: string, label: string, region: number) => {
+    if (!file.trim() || m.has(file)) return;
+    // The brand's logo carries the brand's name, whichever topic names it first.
+    m.set(file, { label: file === 'Logo_Vialtera.jpg' ? 'Vialtera' : label.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim(), region });
+  };
+  for (const r of ed.nivel1) { add(r.imagen, r.titulo, Number(r.idnivel1)); add(r.plano, 'Plano', Number(r.idnivel1)); }
+  for (const r of ed.nivel2) { add(r.imagen, r.snombre, r.idnivel1); add(r.plano, 'Plano de ' + r.snombre, r.idnivel1); }
+  for (const r of ed.ciudades) {
+    const reg = regionOf2.get(r.idnivel2) ?? 0;
+    add(r.imagen, r.snombre, reg); add(r.plano, 'Plano de ' + r.snombre, reg);
+  }
+  for (const r of ed.informaciones) {
+    const reg = regionOfCity.get(r.idciudad) ?? 0;
+    add(r.imagen, r.snombre, reg); add(r.plano, 'Plano de ' + r.snombre, reg); add(r.mapa, 'Mapa de ' + r.snombre, reg);
+  }
   return m;
 }
 

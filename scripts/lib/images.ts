@@ -45,8 +45,9 @@ function scene(c: Ctx, w: number, hgt: number, seed: string, motif?: Motif): voi
   const hue = rnd() * 360;
   const warm = rnd() < 0.55;
   const sky = c.createLinearGradient(0, 0, 0, hgt * 0.75);
-  sky.addColorStop(0, hsl(warm ? 210 + rnd() * 20 : hue, 55, 38 + rnd() * 10));
-  sky.addColorStop(1, hsl(warm ? 30 + rnd() * 20 : (hue + 40) % 360, 70, 72 + rnd() * 10));
+  // Daylight skies only: warm evenings or clear blue days, never off-colour.
+  sky.addColorStop(0, hsl(warm ? 210 + rnd() * 20 : 195 + (hue % 30), 55, 38 + rnd() * 10));
+  sky.addColorStop(1, hsl(warm ? 30 + rnd() * 20 : 185 + (hue % 25), 60, 76 + rnd() * 8));
   c.fillStyle = sky;
   c.fillRect(0, 0, w, hgt);
   // sun
@@ -58,7 +59,7 @@ function scene(c: Ctx, w: number, hgt: number, seed: string, motif?: Motif): voi
   c.fillStyle = glow;
   c.fillRect(0, 0, w, hgt);
   const m: Motif = motif ?? (['dunes', 'mountains', 'city', 'sea', 'temple'] as const)[Math.floor(rnd() * 5)];
-  const groundHue = warm ? 25 + rnd() * 20 : (hue + 180) % 360;
+  const groundHue = warm ? 25 + rnd() * 20 : 85 + (hue % 70);
   // far and near ground layers
   for (let layer = 0; layer < 3; layer++) {
     const base = hgt * (0.55 + layer * 0.12);
@@ -154,11 +155,22 @@ function fitText(c: Ctx, text: string, maxW: number, size: number, font = 'Guia 
   return s;
 }
 
+/** Landscapes that suit each region of the guide; the file name picks one. */
+const REGION_MOTIFS: Record<number, Motif[]> = {
+  1381: ['dunes', 'temple', 'city', 'dunes'],
+  1382: ['city', 'dunes', 'temple', 'city'],
+  1383: ['mountains', 'city', 'mountains', 'temple'],
+  1389: ['sea', 'mountains', 'temple', 'sea'],
+  1390: ['city', 'sea'],
+};
+
 /** A picture of a place: its landscape and its name on a band. */
-export function placePicture(label: string, file: string): Buffer {
+export function placePicture(label: string, file: string, region = 0): Buffer {
   const w = 640, hgt = 400;
+  const motifs = REGION_MOTIFS[region];
+  const motif = motifs ? motifs[Math.floor(seeded(file + '#')() * motifs.length)] : undefined;
   return jpg(w, hgt, (c) => {
-    scene(c, w, hgt, file);
+    scene(c, w, hgt, file, motif);
     const band = 62;
     const g = c.createLinearGradient(0, hgt - band - 30, 0, hgt);
     g.addColorStop(0, 'rgba(0,0,0,0)');
@@ -417,8 +429,8 @@ export function kindIcons(kinds: readonly number[]): Map<string, Buffer> {
   return out;
 }
 
-export function contentPicture(file: string, label: string): Buffer {
-  return /^Logo_/i.test(file) ? logoPicture(label) : placePicture(label, file);
+export function contentPicture(file: string, label: string, region = 0): Buffer {
+  return /^Logo_/i.test(file) ? logoPicture(label) : placePicture(label, file, region);
 }
 
 export function writeAll(dir: string, files: Map<string, Buffer>): void {
