@@ -5,7 +5,7 @@ import { store } from './store';
 import { bindPress, esAntiguo, gradient, MuestraCONTENEDOR, scrollArea, setupPlanButton } from './frame';
 import { AclaraColor } from './globales';
 import {
-  applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, listBody, newTwoStepState, twoStepBack,
+  applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, hidePicture, listBody, newTwoStepState, twoStepBack,
   twoStepLoad, type TwoStepState,
 } from './twostep';
 import { idMatches, imagePath, isEmptyTrimmed, kindIcon } from '../tables/match';
@@ -117,13 +117,12 @@ function VisualizaCiudades(scope: Scope): void {
     AplicaDisenio(ColorBoton);
     store.set('idnivel2', r.idnivel2);
     bindMasInformacion(scope, l, 'idciudad', r.idciudad, 'EsBotoneraInformaciones', ColorBoton);
-    if (!isEmptyTrimmed(r.imagen)) l.ImagenAsociada.src = imagePath(r.imagen);
-    else { show(l.BloqueImagenAsociada, false); l.SeparacionGris1.classList.add('SinTira'); }
     applyText(l, st, r.texto);
     if (l.BloqueTextoLargo.style.display === 'none') show(l.EspacioBlancoAntesSombras, false);
+    // Step 2 hides the picture too; the list keeps its own grey strip.
+    if (!isEmptyTrimmed(r.imagen) && !st.step2) l.ImagenAsociada.src = imagePath(r.imagen);
+    else hidePicture(l);
     if (st.step2) {
-      show(l.BloqueImagenAsociada, false);
-      l.SeparacionGris1.classList.add('SinTira');
       show(l.BloqueBotonMasInformacion, false);
       BloqueCabeceraYDesplegable.style.color = '#FFFFFF';
       BloqueCabeceraYDesplegable.style.backgroundColor = ColorBoton;

@@ -9,14 +9,8 @@ import { renderFragment } from '../tables/fragment';
 import { idMatches, imagePath, isEmptyTrimmed, isPresent } from '../tables/match';
 import type { Informacion } from '../tables/types';
 
-/**
- * Opens a telephone, mail or web address through the phone bridge. Any other
- * scheme (a stored "javascript:" address, say) opens nothing.
- */
-export function AbreURLconPlugin(url: string): boolean {
-  if (!/^(tel:|mailto:|https?:\/\/)/i.test(url)) return false;
-  return openExternal(url);
-}
+/** Opens a telephone, mail or web address through the phone bridge. */
+export const AbreURLconPlugin = (url: string): boolean => openExternal(url);
 
 /** The web line shows the address without its first "http://". */
 export const textoWeb = (url: string) => url.replace('http://', '');

@@ -5,7 +5,7 @@ import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
 import { MuestraCONTENEDOR, setupPlanButton } from './frame';
 import {
-  applyPicture, applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, listBody, listRow, newTwoStepState,
+  applyPicture, applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, hidePicture, listBody, listRow, newTwoStepState,
   twoStepBack, twoStepLoad, type TwoStepState,
 } from './twostep';
 import { idMatches, imagePath, isEmptyTrimmed } from '../tables/match';
@@ -49,17 +49,13 @@ function VisualizaNivel2(scope: Scope): void {
     store.set('idnivel1', r.idnivel1);
     bindMasInformacion(scope, l, 'idnivel2', r.idnivel2, 'EsBotoneraCiudades', ColorBoton);
     // A tourism entry's picture stands inside the text area, and its text is never shown.
-    if (tourism && !isEmptyTrimmed(r.imagen)) {
-      l.TextoLargo.replaceChildren(h('img', { src: imagePath(r.imagen), class: 'ImagenTurismo', alt: '' }));
-      l.TextoLargo.classList.add('TextoConImagen');
-      show(l.EspacioBlancoAntesSombras, false);
-      show(l.BloqueImagenAsociada, false);
-      l.SeparacionGris1.classList.add('SinTira');
-      l.SeparacionGris2.classList.add('SinTira');
-    } else if (tourism) {
-      show(l.BloqueImagenAsociada, false);
-      l.SeparacionGris1.classList.add('SinTira');
-      l.SeparacionGris2.classList.add('SinTira');
+    if (tourism) {
+      const picture = !isEmptyTrimmed(r.imagen);
+      if (picture) {
+        l.TextoLargo.replaceChildren(h('img', { src: imagePath(r.imagen), class: 'ImagenTurismo', alt: '' }));
+        l.TextoLargo.classList.add('TextoConImagen');
+      }
+      hidePicture(l, { spacer: picture, listStrip: true });
     } else applyPicture(l, r.imagen, false);
     if (!tourism) applyText(l, st, r.texto);
     if (tourism) l.BloqueContenido.classList.replace('ColorFondoBlanco', 'ColorFondoListados');

@@ -48,11 +48,16 @@ export function exitApp(): void {
   document.body.append(done);
 }
 
-/** Opens a tel:, mailto: or web address through the in-app browser when there is one. */
+/**
+ * Opens a tel:, mailto: or web address through the in-app browser when there
+ * is one. Any other scheme (a stored "javascript:" address, say) opens nothing.
+ */
 export function openExternal(url: string): boolean {
+  const web = /^https?:\/\//i.test(url);
+  if (!web && !/^(tel|mailto):/i.test(url)) return false;
   const p = puente();
-  if (p?.abrirURL) { p.abrirURL(url); return true; }
-  if (/^https?:\/\//i.test(url)) { window.open(url, '_blank', 'noopener'); return true; }
-  if (/^(tel|mailto):/i.test(url)) { window.location.href = url; return true; }
-  return false;
+  if (p?.abrirURL) p.abrirURL(url);
+  else if (web) window.open(url, '_blank', 'noopener');
+  else window.location.href = url;
+  return true;
 }

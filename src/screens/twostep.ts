@@ -45,7 +45,7 @@ export interface TwoStepNames {
   onBack: () => void;
 }
 
-/** Builds the two-step layout inside the loading container. */
+/** Where the three screens' layouts differ. */
 export interface TwoStepVariant {
   /** Id of the 10px spacer above the text row. */
   spacerId: string;
@@ -57,6 +57,7 @@ export interface TwoStepVariant {
   textBox?: string;
 }
 
+/** Builds the two-step layout inside the loading container. */
 export function buildTwoStepLayout(scope: Scope, n: TwoStepNames, v: TwoStepVariant): TwoStepLayout {
   const cont = loadingContainer(scope);
   const TextoCabecera = h('div', { id: 'TextoCabecera', class: n.headerClass });
@@ -115,13 +116,18 @@ export function twoStepBack(scope: Scope, st: TwoStepState, flag: NavKey, parent
   else openScreen(parent);
 }
 
+/** Hides the picture row and the grey strip under it; the blocks keep their place. */
+export function hidePicture(l: TwoStepLayout, o: { spacer?: boolean; listStrip?: boolean } = {}): void {
+  show(l.BloqueImagenAsociada, false);
+  if (o.spacer) show(l.EspacioBlancoAntesSombras, false);
+  l.SeparacionGris1.classList.add('SinTira');
+  if (o.listStrip) l.SeparacionGris2.classList.add('SinTira');
+}
+
 /** Picture row: shown when the entry has a picture; otherwise its rows and strips go. */
 export function applyPicture(l: TwoStepLayout, imagen: string, hideSpacer = true): void {
   if (!isEmptyTrimmed(imagen)) { l.ImagenAsociada.src = imagePath(imagen); return; }
-  show(l.BloqueImagenAsociada, false);
-  if (hideSpacer) show(l.EspacioBlancoAntesSombras, false);
-  l.SeparacionGris1.classList.add('SinTira');
-  l.SeparacionGris2.classList.add('SinTira');
+  hidePicture(l, { spacer: hideSpacer, listStrip: true });
 }
 
 /** Text of step 1, or straight to step 2 when there is none to show. */
