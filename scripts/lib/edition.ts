@@ -10,6 +10,7 @@ import {
 import { claveBusqueda } from '../../src/search/texto';
 import { comparaNombres, ordenaPorNombre } from '../../src/search/orden';
 import { checkFragment, checkPictureName, checkPlainText, type FragmentRules } from './checks';
+import { aplicaReglas } from './reglas';
 
 export class ContentError extends Error {
   constructor(readonly problems: string[]) {
@@ -257,6 +258,7 @@ export async function loadEdition(dir: string): Promise<Edition> {
   }
 
   if (waiting.length) pending.push(`turismo.ts: ${waiting.length} ciudad(es) esperan sus entradas marcadas (${waiting.join(', ')})`);
+  if (checkValues) await aplicaReglas({ nivel1: n1, nivel2, ciudades, informaciones, problems });
   if (problems.length) throw new ContentError(problems);
 
   const ed: Edition = {
