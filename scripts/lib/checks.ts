@@ -28,9 +28,39 @@ export function checkPlainText(v: string, at: string, problems: string[], isName
   if (isName && v.includes('%')) problems.push(`${at}: un nombre no lleva "%"`);
 }
 
+/** A picture name is a file of imgbd/ itself: never a folder, never "..". Blank names stand for no picture. */
 export function checkPictureName(v: string, at: string, problems: string[]): void {
+  if (v.trim() === '') return;
+  if (!/^[A-Za-z0-9_.-]+\.(jpg|JPG)$/.test(v) || v.includes('..')) {
+    problems.push(`${at}: ${JSON.stringify(v)} no es un nombre de imagen (ASCII, sin blancos ni carpetas ni "..", .jpg)`);
+  }
+}
+
+/** Forms of the contact fields: what their links open must be a web, mail or telephone address. */
+const WEB = /^https?:\/\/[^\s<>"]+$/i;
+const MAIL = /^[^\s@<>"():;,\\]+@[^\s@<>"():;,\\]+\.[A-Za-z]{2,}$/;
+const TELEPHONE = /^[0-9+()\-. /]*[0-9][0-9+()\-. /]*$/;
+
+export function checkContact(field: 'url' | 'email' | 'telefono', v: string, at: string, problems: string[]): void {
   if (v === '') return;
-  if (!/^[A-Za-z0-9_.-]+\.(jpg|JPG)$/.test(v)) problems.push(`${at}: "${v}" no es un nombre de imagen (ASCII, sin blancos ni carpetas, .jpg)`);
+  if (field === 'url' && !WEB.test(v)) problems.push(`${at}: ${JSON.stringify(v)} no es una dirección web (http:// o https://)`);
+  if (field === 'email' && !MAIL.test(v)) problems.push(`${at}: ${JSON.stringify(v)} no es una dirección de correo`);
+  if (field === 'telefono' && !TELEPHONE.test(v)) problems.push(`${at}: ${JSON.stringify(v)} no es un teléfono (cifras, blancos, +, -, paréntesis, puntos)`);
+}
+
+export const isWebAddress = (v: string) => WEB.test(v);
+
+/**
+ * Why a numeric reference cannot stand in a text, or null when it can: beyond
+ * Unicode, a control character, a surrogate or a noncharacter.
+ */
+export function badReference(digits: string): string | null {
+  const cp = digits.length > 7 ? Infinity : Number(digits);
+  if (!(cp <= 0x10ffff)) return 'está fuera de Unicode';
+  if (cp < 0x20 || (cp >= 0x7f && cp < 0xa0)) return 'es un carácter de control';
+  if (cp >= 0xd800 && cp <= 0xdfff) return 'es un sustituto (surrogate)';
+  if ((cp >= 0xfdd0 && cp <= 0xfdef) || (cp & 0xfffe) === 0xfffe) return 'es un no-carácter';
+  return null;
 }
 
 export interface FragmentRules {
@@ -60,10 +90,15 @@ export function checkFragment(v: string, rules: FragmentRules, at: string, probl
   if (rules.strict && openB) problems.push(`${at}: <B> sin cerrar`);
   const stray = v.replace(TAG, '');
   if (/[<>]/.test(stray)) problems.push(`${at}: "<" o ">" sueltos`);
+  for (const ref of v.matchAll(/&#(\d+);/g)) {
+    const bad = badReference(ref[1]);
+    if (bad) problems.push(`${at}: &#${ref[1]}; ${bad}`);
+    else if (inWindows1252(String.fromCodePoint(Number(ref[1])))) problems.push(`${at}: &#${ref[1]}; es de Windows-1252: escriba el carácter`);
+  }
+  for (const ref of v.matchAll(/&(#[xX][0-9A-Fa-f]*|[A-Za-z][A-Za-z0-9]*);/g)) {
+    problems.push(`${at}: &${ref[1]}; no vale: solo referencias decimales (&#333;)`);
+  }
   if (!rules.strict) return;
   if (/^<BR>/i.test(v) || /<BR>$/i.test(v)) problems.push(`${at}: un texto no empieza ni acaba en <BR>`);
   if (/<BR>[ \u00a0]/i.test(v)) problems.push(`${at}: blanco después de <BR>`);
-  for (const ref of v.matchAll(/&#(\d+);/g)) {
-    if (inWindows1252(String.fromCodePoint(Number(ref[1])))) problems.push(`${at}: &#${ref[1]}; es de Windows-1252: escriba el carácter`);
-  }
 }

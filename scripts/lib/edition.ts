@@ -9,7 +9,7 @@ import {
 } from '../../src/tables/types';
 import { claveBusqueda } from '../../src/search/texto';
 import { comparaNombres, ordenaPorNombre } from '../../src/search/orden';
-import { checkFragment, checkPictureName, checkPlainText, type FragmentRules } from './checks';
+import { checkContact, checkFragment, checkPictureName, checkPlainText, type FragmentRules } from './checks';
 import { aplicaReglas } from './reglas';
 
 export class ContentError extends Error {
@@ -66,7 +66,7 @@ function normalise(layout: Layout, raw: unknown, where: string, problems: string
     const ok = kind === 'id' ? Number.isSafeInteger(v) && (v as number) >= 0
       : kind === 'idtext' ? typeof v === 'string' && /^[1-9]\d*$/.test(v)
       : kind === 'flag' ? typeof v === 'boolean' : typeof v === 'string';
-    if (!ok) problems.push(`${where}, campo ${k}: valor ${JSON.stringify(v)} no vale (${kind})`);
+    if (!ok) problems.push(`${where}, campo ${k}: valor ${JSON.stringify(v) ?? String(v)} no vale (${kind})`);
     out[k] = v;
   }
   return out;
@@ -88,8 +88,18 @@ function checkRecord(layout: Layout, r: Rec, where: string, problems: string[]):
     const at = `${where}, campo ${k}`;
     const rules = frags[k];
     if (rules) checkFragment(v, rules, at, problems);
-    else if (PICTURE_FIELDS.includes(k)) checkPictureName(v, at, problems);
+    else if (PICTURE_FIELDS.includes(k)) continue; // checked in every mode, see checkPictures
     else checkPlainText(v, at, problems, NAME_FIELDS.includes(k));
+    if (k === 'url' || k === 'email') checkContact(k, v, at, problems);
+    if (k === 'telefono1' || k === 'telefono2') checkContact('telefono', v, at, problems);
+  }
+}
+
+/** Picture names become paths of the build's output: checked whatever the mode. */
+function checkPictures(r: Rec, where: string, problems: string[]): void {
+  for (const k of PICTURE_FIELDS) {
+    const v = r[k];
+    if (typeof v === 'string') checkPictureName(v, `${where}, campo ${k}`, problems);
   }
 }
 
@@ -137,14 +147,18 @@ export async function loadEdition(dir: string): Promise<Edition> {
     const out: Sourced<T>[] = [];
     for (const file of files) {
       let data: unknown;
-      try { data = await load(file); } catch (e) { problems.push(`${rel(file)}: no se puede leer: ${(e as Error).message}`); continue; }
+      try { data = await load(file); } catch (e) { problems.push(`${rel(file)}: no se puede leer: ${e instanceof Error ? e.message : String(e)}`); continue; }
       const list = single ? [data] : data;
       if (!Array.isArray(list)) { problems.push(`${rel(file)}: debe exportar una lista de registros`); continue; }
       list.forEach((raw, index) => {
         const name = raw && typeof raw === 'object' ? (raw as Rec).snombre ?? (raw as Rec).idnivel1 : undefined;
         const where = `${rel(file)}, registro ${index + 1}${name ? ` ("${String(name)}")` : ''}`;
         const rec = normalise(layout, raw, where, problems, derive ? derive(raw as Rec) : {});
-        if (rec) { if (checkValues) checkRecord(layout, rec, where, problems); out.push({ rec: rec as T, file: where, index }); }
+        if (rec) {
+          checkPictures(rec, where, problems);
+          if (checkValues) checkRecord(layout, rec, where, problems);
+          out.push({ rec: rec as T, file: where, index });
+        }
       });
     }
     return out;
@@ -230,15 +244,15 @@ export async function loadEdition(dir: string): Promise<Edition> {
   };
   const n2Name = new Map(nivel2.map((s) => [s.rec.idnivel2, s.rec.snombre]));
   for (const [id, g] of byGroup(ciudades, (r) => r.idnivel2)) {
-    const kind = new Set(g.map((s) => s.file.split(',')[0]));
-    checkGroupOrder(g.map((s) => s.rec.snombre), `ciudades de "${n2Name.get(id)}" (${[...kind].join(', ')})`, problems);
+    const files = new Set(g.map((s) => s.file.split(',')[0]));
+    checkGroupOrder(g.map((s) => s.rec.snombre), `${[...files].join(', ')}: ciudades de "${n2Name.get(id) ?? id}"`, problems);
   }
   const ciName = new Map(ciudades.map((s) => [s.rec.idciudad, s.rec.snombre]));
   for (const [id, g] of byGroup(informaciones, (r) => r.idciudad)) {
     const files = new Set(g.map((s) => s.file.split(',')[0]));
-    if (files.size > 1) problems.push(`puntos de interés de "${ciName.get(id)}": repartidos entre ${[...files].join(' y ')}`);
-    const city = ciName.get(id) ?? '';
-    checkGroupOrder(g.map((s) => s.rec.snombre), `puntos de interés de "${city}"`, problems, new Set(OUT_OF_ORDER[city] ?? []));
+    if (files.size > 1) problems.push(`puntos de interés de "${ciName.get(id) ?? id}": repartidos entre ${[...files].join(' y ')}`);
+    const city = ciName.get(id) ?? String(id);
+    checkGroupOrder(g.map((s) => s.rec.snombre), `${[...files].join(', ')}: puntos de interés de "${city}"`, problems, new Set(OUT_OF_ORDER[city] ?? []));
   }
 
   // Tourism-city table: copies of telephone countries with a marked entry.

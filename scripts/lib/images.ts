@@ -4,7 +4,7 @@
 import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve, sep } from 'node:path';
 
 const require = createRequire(import.meta.url);
 // gifenc ships CommonJS only.
@@ -433,7 +433,15 @@ export function contentPicture(file: string, label: string, region = 0): Buffer 
   return /^Logo_/i.test(file) ? logoPicture(label) : placePicture(label, file, region);
 }
 
+/** The path of a file directly inside dir; a name that would lead elsewhere is refused. */
+export function insideDir(dir: string, name: string): string {
+  const base = resolve(dir);
+  const p = resolve(base, name);
+  if (dirname(p) !== base || !p.startsWith(base + sep)) throw new Error(`nombre de fichero fuera de su carpeta: ${JSON.stringify(name)}`);
+  return p;
+}
+
 export function writeAll(dir: string, files: Map<string, Buffer>): void {
   mkdirSync(dir, { recursive: true });
-  for (const [name, buf] of files) writeFileSync(join(dir, name), buf);
+  for (const [name, buf] of files) writeFileSync(insideDir(dir, name), buf);
 }

@@ -3,7 +3,7 @@ import { h, show } from './dom';
 import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
 import { bindPress, esAntiguo, gradient, MuestraCONTENEDOR, scrollArea, setupPlanButton } from './frame';
-import { AclaraColor } from './globales';
+import { AclaraColor, colorSeccion } from './globales';
 import {
   applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, hidePicture, listBody, newTwoStepState, twoStepBack,
   twoStepLoad, type TwoStepState,
@@ -15,7 +15,7 @@ const PRESSED_ANTIGUO = gradient('#dee3f2', '#a6afcc', '#99a3c4', '#aeb3d6');
 
 function VisualizaCiudades(scope: Scope): void {
   const st: TwoStepState = newTwoStepState();
-  const ColorBoton = store.get('ColorBoton') ?? '';
+  const ColorBoton = colorSeccion(store.get('ColorBoton'));
   const idciudad = store.get('idciudad');
   // The tourism flag governs this one entry and is consumed at once.
   const EsBotonTurismo = store.get('EsBotonTurismo') === '1';
@@ -126,8 +126,10 @@ function VisualizaCiudades(scope: Scope): void {
       show(l.BloqueBotonMasInformacion, false);
       BloqueCabeceraYDesplegable.style.color = '#FFFFFF';
       BloqueCabeceraYDesplegable.style.backgroundColor = ColorBoton;
-      Separacion.style.borderTop = `2px solid ${AclaraColor(ColorBoton, -30)}`;
-      Separacion.style.borderBottom = `2px solid ${AclaraColor(ColorBoton, 30)}`;
+      if (ColorBoton) {
+        Separacion.style.borderTop = `2px solid ${AclaraColor(ColorBoton, -30)}`;
+        Separacion.style.borderBottom = `2px solid ${AclaraColor(ColorBoton, 30)}`;
+      }
       LeeBDBotonesInformaciones();
     } else {
       if (!r.HayMasDescendientes) show(l.BloqueBotonMasInformacion, false);

@@ -3,6 +3,7 @@
 import { h } from './dom';
 import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
+import { colorSeccion } from './globales';
 import { esAntiguo, loadingContainer, MuestraCONTENEDOR, scrollArea, setupPlanButton, suppressTouchMoves, toolbar, TouchScroller } from './frame';
 import { openExternal } from './bridge';
 import { renderFragment } from '../tables/fragment';
@@ -17,7 +18,7 @@ export const textoWeb = (url: string) => url.replace('http://', '');
 
 function VisualizaInformacion(scope: Scope): void {
   const idinformacion = store.get('idinformacion');
-  const ColorBoton = store.get('ColorBoton') ?? '';
+  const ColorBoton = colorSeccion(store.get('ColorBoton'));
 
   const onBackKeyDown = () => openScreen('VisualizaCiudades');
   const cont = loadingContainer(scope);
@@ -44,8 +45,9 @@ function VisualizaInformacion(scope: Scope): void {
   };
 
   const header = (r: Informacion): Node => {
-    const title = h('table', { class: 'TextoTituloInformacion TablaAncha' }, h('tbody', null, h('tr', null,
-      h('td', null, h('div', { class: 'TituloInformacion', style: `color:${ColorBoton}` }, h('b', null, r.snombre))))));
+    const titulo = h('div', { class: 'TituloInformacion' }, h('b', null, r.snombre));
+    titulo.style.color = ColorBoton;
+    const title = h('table', { class: 'TextoTituloInformacion TablaAncha' }, h('tbody', null, h('tr', null, h('td', null, titulo))));
     const lines: HTMLElement[] = [];
     const line = (...c: (Node | string)[]) => lines.push(h('div', { class: 'LineaContacto' }, ...c));
     if (isPresent(r.direccion)) line(r.direccion);

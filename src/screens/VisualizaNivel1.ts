@@ -2,6 +2,7 @@
 import { show } from './dom';
 import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
+import { colorSeccion } from './globales';
 import { MuestraCONTENEDOR, setupPlanButton } from './frame';
 import {
   applyPicture, applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, listBody, listRow, newTwoStepState,
@@ -46,7 +47,7 @@ function VisualizaNivel1(scope: Scope): void {
 
   const fill = (r: Nivel1) => {
     nivel2sonplanos = r.nivel2sonplanos;
-    ColorBoton = r.bgcolor;
+    ColorBoton = colorSeccion(r.bgcolor);
     renderFragment(l.TextoCabecera, r.titulo);
     l.Cabecera.style.backgroundColor = ColorBoton;
     setupPlanButton(r.plano);

@@ -3,6 +3,7 @@
 import { h, show } from './dom';
 import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
+import { colorSeccion } from './globales';
 import { MuestraCONTENEDOR, setupPlanButton } from './frame';
 import {
   applyPicture, applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, hidePicture, listBody, listRow, newTwoStepState,
@@ -13,7 +14,7 @@ import type { Nivel2 } from '../tables/types';
 
 function VisualizaNivel2(scope: Scope): void {
   const st: TwoStepState = newTwoStepState();
-  const ColorBoton = store.get('ColorBoton') ?? '';
+  const ColorBoton = colorSeccion(store.get('ColorBoton'));
   const idnivel2 = store.get('idnivel2');
 
   const onBackKeyDown = () => twoStepBack(scope, st, 'EsBotoneraCiudades', 'VisualizaNivel1');

@@ -31,7 +31,7 @@ export function bindPress(el: HTMLElement, ev: PressEvents, pressed: () => void,
 
 /** Four-stop vertical gradient: two bands meeting in the middle. */
 export const gradient = (a: string, b: string, c: string, d: string) =>
-  `linear-gradient(to bottom, ${a} 0%, ${b} 50%, ${c} 50%, ${d} 100%)`;
+  a && b && c && d ? `linear-gradient(to bottom, ${a} 0%, ${b} 50%, ${c} 50%, ${d} 100%)` : '';
 
 /**
  * A touch scroller: the moving block scrolls inside its parent, which clips

@@ -35,6 +35,13 @@ export const pais = (): string => g.pais ?? '';
 export const continente = (): string => g.continente ?? '';
 export const ajustes = (): Ajustes => ({ ...DEFAULTS, ...(g.AJUSTES ?? {}) });
 
+/**
+ * The section colour as the tables write it ("#" and six hexadecimal digits),
+ * or '' for anything else: a value from a tampered table never reaches a
+ * style, and an element given '' keeps the style sheet's colour.
+ */
+export const colorSeccion = (c: unknown): string => (typeof c === 'string' && /^#[0-9A-Fa-f]{6}$/.test(c) ? c : '');
+
 const clamp = (n: number) => Math.max(0, Math.min(255, Math.round(n)));
 
 /**
@@ -42,8 +49,8 @@ const clamp = (n: number) => Math.max(0, Math.min(255, Math.round(n)));
  * every channel moves by amount percent of the full range.
  */
 export function AclaraColor(color: string, amount: number): string {
-  const m = /^#?([0-9a-f]{6})$/i.exec(color.trim());
-  if (!m) return color;
+  const m = /^#([0-9a-f]{6})$/i.exec(color);
+  if (!m) return '';
   const n = parseInt(m[1], 16);
   const step = (amount * 255) / 100;
   const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => clamp(c + step));

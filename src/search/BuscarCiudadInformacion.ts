@@ -9,7 +9,7 @@ import {
   DetectaEventoMouse, esAntiguo, gradient, outerFrame, scrollArea, suppressTouchMoves, toolbar,
   TouchScroller, type PressEvents,
 } from '../screens/frame';
-import { VentanaCargando } from '../screens/globales';
+import { colorSeccion, VentanaCargando } from '../screens/globales';
 import { kindIcon } from '../tables/match';
 import type { EntradaBusqueda } from '../tables/types';
 import { decodificaConsulta, FiltraCadenaBuscar, replaceLatinChar } from './texto';
@@ -94,7 +94,7 @@ function BuscarCiudadInformacion(scope: Scope): void {
       // The kind icon as a background: an image element per row would start
       // one image load per row, the slowest part of building a long list.
       if (e.tiporeducido > 0) left.style.backgroundImage = `url("${kindIcon(e.tiporeducido, true)}")`;
-      else left.style.backgroundColor = e.ColorSeccion;
+      else left.style.backgroundColor = colorSeccion(e.ColorSeccion);
       plantillas.set(k, t = rowTemplate(left));
     }
     return t;
@@ -128,7 +128,7 @@ function BuscarCiudadInformacion(scope: Scope): void {
     const pressed = (x: Event) => {
       const f = filaDe(x.target);
       if (!f) return;
-      f.link.style.background = antiguo ? PRESSED_ANTIGUO : f.e.ColorSeccion;
+      f.link.style.background = antiguo ? PRESSED_ANTIGUO : colorSeccion(f.e.ColorSeccion);
       // On the section colour the labels turn white to stay legible.
       if (!antiguo) f.link.classList.add('Pulsada');
     };
@@ -147,7 +147,7 @@ function BuscarCiudadInformacion(scope: Scope): void {
       c.preventDefault();
       const { tipo, id, ColorSeccion } = f.e;
       store.set(tipo === 0 ? 'idciudad' : 'idinformacion', id);
-      store.set('ColorBoton', ColorSeccion);
+      store.set('ColorBoton', colorSeccion(ColorSeccion));
       openScreen(tipo === 0 ? 'VisualizaCiudades' : 'VisualizaInformacion');
     });
   };

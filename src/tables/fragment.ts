@@ -32,6 +32,13 @@ function attrs(src: string): Map<string, string> {
   return m;
 }
 
+/**
+ * Elements nested deeper than this open nothing more (their text stays), so
+ * that the tree, and the recursion that walks it, stays shallow whatever a
+ * field holds. The tables nest two levels at most.
+ */
+export const MAX_DEPTH = 32;
+
 const SAFE_HREF = /^(https?:\/\/|mailto:)/i;
 
 /** Font size in em and font style, the only inline styles a SPAN may set. */
@@ -59,6 +66,7 @@ export function parseFragment(src: string): FragNode[] {
     else kids.push({ t: 'text', text });
   };
   const open = (name: OpenName, node: Container | null) => {
+    if (stack.length > MAX_DEPTH) node = null;
     const children = node ? node.children : top().children; // inert: children go to the parent
     if (node) top().children.push(node);
     stack.push({ name, children });

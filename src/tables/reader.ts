@@ -1,7 +1,7 @@
 // The table reader: fetches a whole table from the app package, parses it and
 // hands it over once, later, in stored order. A table that is missing or does
 // not parse is never handed over and nothing is reported.
-import type { Ciudad, EntradaBusqueda, Informacion, Nivel1, Nivel2 } from './types';
+import { LAYOUTS, type Ciudad, type EntradaBusqueda, type FieldKind, type Informacion, type Nivel1, type Nivel2 } from './types';
 
 export interface TableRecords {
   nivel1: Nivel1;
@@ -16,12 +16,42 @@ export interface Row<T> { key: string; rec: T }
 
 export const tableUrl = (name: TableName) => `bd/${name}.json`;
 
-export function parseTable<T>(text: string): Row<T>[] | null {
+type Layout = Readonly<Record<string, FieldKind>>;
+const LAYOUT_OF: Record<TableName, Layout> = {
+  nivel1: LAYOUTS.nivel1, nivel2: LAYOUTS.nivel2, ciudades: LAYOUTS.ciudad, CiudadesTurismoDe: LAYOUTS.ciudad,
+  informaciones: LAYOUTS.informacion, BusquedaCiudadesInformaciones: LAYOUTS.busqueda,
+};
+const JS_TYPE: Record<FieldKind, string> = { id: 'number', idtext: 'string', text: 'string', flag: 'boolean' };
+
+/** Field names with the JSON type each must have, for a quick check of every record. */
+const shapeOf = (layout: Layout): [string, string][] => Object.entries(layout).map(([f, k]) => [f, JS_TYPE[k]]);
+const SHAPES = new Map<Layout, [string, string][]>();
+
+/**
+ * The rows of a table text in stored order, or null when it does not parse or,
+ * given a layout, when a record lacks a field of it or holds one of the wrong
+ * type: such a table is treated as unreadable rather than break a screen.
+ */
+export function parseTable<T>(text: string, layout?: Layout): Row<T>[] | null {
   let data: unknown;
   try { data = JSON.parse(text); } catch { return null; }
+  return rowsOf<T>(data, layout);
+}
+
+export function rowsOf<T>(data: unknown, layout?: Layout): Row<T>[] | null {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
   // Record keys always begin with a letter, so the object keeps stored order.
-  return Object.entries(data as Record<string, T>).map(([key, rec]) => ({ key, rec }));
+  const entries = Object.entries(data as Record<string, unknown>);
+  if (layout) {
+    let shape = SHAPES.get(layout);
+    if (!shape) SHAPES.set(layout, shape = shapeOf(layout));
+    for (const [, rec] of entries) {
+      if (!rec || typeof rec !== 'object') return null;
+      const r = rec as Record<string, unknown>;
+      for (const [f, t] of shape) if (typeof r[f] !== t) return null;
+    }
+  }
+  return entries.map(([key, rec]) => ({ key, rec: rec as T }));
 }
 
 /**
@@ -34,7 +64,7 @@ export function readTable<N extends TableName>(name: N, deliver: (rows: Row<Tabl
   req.open('GET', tableUrl(name));
   req.onload = () => {
     const ok = req.status === 200 || (req.status === 0 && req.responseText !== '');
-    const rows = ok ? parseTable<TableRecords[N]>(req.responseText) : null;
+    const rows = ok ? parseTable<TableRecords[N]>(req.responseText, LAYOUT_OF[name]) : null;
     if (rows) deliver(rows);
   };
   req.send();

@@ -1,0 +1,176 @@
+// Hostile or broken values: from a tampered package (tables, store) or a
+// careless edit of the content. None may restyle, escape or crash the guide.
+import { afterAll, describe, expect, it } from 'vitest';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { ContentError, loadEdition } from '../../scripts/lib/edition';
+import { buildPackage } from '../../scripts/build-content';
+import { insideDir } from '../../scripts/lib/images';
+import { AclaraColor, colorSeccion } from '../../src/screens/globales';
+import { gradient } from '../../src/screens/frame';
+import { MAX_DEPTH, parseFragment, fragmentText, type FragNode } from '../../src/tables/fragment';
+import { parseTable } from '../../src/tables/reader';
+import { LAYOUTS } from '../../src/tables/types';
+import { fixValido } from '../../src/screens/posicion';
+
+const DEFINE = resolve('content/define.ts');
+const dirs: string[] = [];
+afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
+const temp = () => { const d = mkdtempSync(join(tmpdir(), 'guia-duro-')); dirs.push(d); return d; };
+
+function edition(files: Record<string, string>): string {
+  const dir = temp();
+  for (const [path, body] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), `import * as D from ${JSON.stringify(DEFINE)};\n${body}\n`);
+  }
+  return dir;
+}
+
+const poi = (fields: string) => `export default D.informaciones([{ idinformacion: 50, idciudad: 1, snombre: 'Zoco', tiporeducido: 5, ${fields} }]);`;
+const base = (extra: Record<string, string> = {}) => ({
+  'nivel1.ts': `export default D.nivel1([{ idnivel1: '10', bgcolor: '#112233', titulo: 'Uno' }]);`,
+  'nivel2/a.ts': `export default D.nivel2({ idnivel2: 100, idnivel1: 10, snombre: 'País', HayMasDescendientes: true });`,
+  'ciudades/a.ts': `export default D.ciudades([{ idciudad: 1, idnivel2: 100, snombre: 'Medina', HayMasDescendientes: true }]);`,
+  'informaciones/a.ts': poi(`texto: 'Bien.'`),
+  ...extra,
+});
+
+async function problemsOf(files: Record<string, string>): Promise<string> {
+  try { await loadEdition(edition(files)); } catch (e) { if (e instanceof ContentError) return e.problems.join('\n'); throw e; }
+  return '';
+}
+
+describe('section colours', () => {
+  it.each([
+    ['#003374', '#003374'], ['#a1B2c3', '#a1B2c3'],
+    ['red;background-image:url(https://example.com/x)', ''], ['#003374;color:red', ''], ['003374', ''], ['#0033', ''],
+    [' #003374', ''], ['url(https://example.com/x)', ''], [undefined, ''], [null, ''], [42, ''],
+  ])('%j is applied as %j', (value, shown) => {
+    expect(colorSeccion(value)).toBe(shown);
+  });
+
+  it('derived tones and gradients of a refused colour are empty, so no style is set', () => {
+    expect(AclaraColor('red;background:url(x)', 30)).toBe('');
+    expect(AclaraColor('', -30)).toBe('');
+    expect(gradient(AclaraColor('', 30), '#fff', '#fff', '#fff')).toBe('');
+    expect(gradient('#111111', '#222222', '#333333', '#444444')).toMatch(/^linear-gradient/);
+  });
+});
+
+describe('the content build refuses', () => {
+  it.each([
+    ['a reference beyond Unicode', `texto: 'Uno &#99999999999; dos.'`, /registro 1 \("Zoco"\), campo texto: &#99999999999; está fuera de Unicode/],
+    ['a reference to NUL', `texto: 'Uno &#0; dos.'`, /campo texto: &#0; es un carácter de control/],
+    ['a reference to a surrogate', `texto: 'Uno &#55296; dos.'`, /campo texto: &#55296; es un sustituto/],
+    ['a hexadecimal reference', `texto: 'Uno &#xFFFF; dos.'`, /campo texto: &#xFFFF; no vale/],
+    ['a noncharacter', `texto: 'Uno &#65535; dos.'`, /campo texto: &#65535; es un no-carácter/],
+    ['a named reference', `texto: 'Uno &amp; dos.'`, /campo texto: &amp; no vale/],
+    ['a script address', `url: 'javascript:alert(1)'`, /campo url: "javascript:alert\(1\)" no es una dirección web/],
+    ['a data address', `url: 'data:text/html,x'`, /campo url: .* no es una dirección web/],
+    ['a mail address with a scheme', `email: 'javascript:x@y.com'`, /campo email: .* no es una dirección de correo/],
+    ['a telephone with letters', `telefono1: 'javascript:1'`, /campo telefono1: .* no es un teléfono/],
+  ])('%s, naming file, record and field', async (_what, fields, pattern) => {
+    const p = await problemsOf(base({ 'informaciones/a.ts': poi(fields) }));
+    expect(p).toMatch(/informaciones\/a\.ts, registro 1/);
+    expect(p).toMatch(pattern);
+  });
+
+  it('accepts the contact forms the guide uses', async () => {
+    expect(await problemsOf(base({ 'informaciones/a.ts': poi(`telefono1: '+34 (91) 555-01 02', telefono2: '00 20 2 555 0000', email: 'info@example.com', url: 'http://www.example.com/?a=b'`) }))).toBe('');
+  });
+
+  it.each(['../../x.txt', 'a/b.jpg', '..jpg', 'x.png', 'C:\\x.jpg'])('the picture name %j, even when only the structure is checked', async (name) => {
+    const files = base({
+      'edicion.ts': `export default { pais: 'P', continente: 'C', ajustes: {}, comprobaciones: 'estructura' };`,
+      'informaciones/a.ts': poi(`imagen: ${JSON.stringify(name)}`),
+    });
+    expect(await problemsOf(files)).toMatch(/campo imagen: .* no es un nombre de imagen/);
+  });
+
+  it('names the file in name-order errors and never says "undefined"', async () => {
+    const p = await problemsOf(base({
+      'informaciones/a.ts': `export default D.informaciones([
+        { idinformacion: 50, idciudad: 1, snombre: 'Zoco', tiporeducido: 5, texto: 'A.' },
+        { idinformacion: 51, idciudad: 1, snombre: 'Arco', tiporeducido: 7, texto: 'B.' }]);`,
+      'ciudades/a.ts': `export default D.ciudades([
+        { idciudad: 1, idnivel2: 100, snombre: 'Medina', HayMasDescendientes: true },
+        { idciudad: 2, idnivel2: 100, snombre: 'Alfa', HayMasDescendientes: false },
+        { idciudad: 3, idnivel2: 999, snombre: 'Beta', HayMasDescendientes: false }]);`,
+    }));
+    expect(p).toMatch(/informaciones\/a\.ts: puntos de interés de "Medina": "Zoco" debe ir después de "Arco"/);
+    expect(p).toMatch(/ciudades\/a\.ts: ciudades de "País": "Medina" debe ir después de "Alfa"/);
+    expect(p).not.toMatch(/undefined/);
+  });
+
+  it('social links that are not web addresses', async () => {
+    const dir = edition(base({ 'edicion.ts': `export default { pais: 'P', continente: 'C', ajustes: { URL_Twitter: 'javascript:alert(1)', URL_Facebook: 'https://facebook.example.com/v' } };` }));
+    await expect(buildPackage(dir, temp())).rejects.toThrow(/edicion\.ts, ajustes, campo URL_Twitter: "javascript:alert\(1\)" no es una dirección web/);
+  });
+});
+
+describe('the build writes only inside its output folder', () => {
+  it('refuses a file name that leads out of its folder', () => {
+    const d = temp();
+    expect(insideDir(d, 'a.jpg')).toBe(join(d, 'a.jpg'));
+    for (const bad of ['../x.txt', '../../x.txt', 'sub/x.jpg', '/etc/x', '.', '']) expect(() => insideDir(d, bad)).toThrow(/fuera de su carpeta/);
+  });
+
+  it('swaps the tables in with the old ones kept until the new ones stand, and recovers a killed swap', async () => {
+    const dir = edition(base());
+    const out = temp();
+    await buildPackage(dir, out);
+    expect(readdirSync(out).filter((f) => /\.(old|new)$/.test(f))).toEqual([]);
+    // A build killed after moving the old tables aside: the next build finds them.
+    rmSync(join(out, 'bd.old'), { recursive: true, force: true });
+    const { renameSync } = await import('node:fs');
+    renameSync(join(out, 'bd'), join(out, 'bd.old'));
+    mkdirSync(join(out, 'bd.new'));
+    await buildPackage(dir, out);
+    expect(existsSync(join(out, 'bd', 'informaciones.json'))).toBe(true);
+    expect(readdirSync(out).filter((f) => /\.(old|new)$/.test(f))).toEqual([]);
+  });
+});
+
+describe('the table reader', () => {
+  const layout = LAYOUTS.ciudad;
+  const rec = { idciudad: 1, idnivel2: 2, snombre: 'A', plano: '', texto: '', imagen: '', HayMasDescendientes: true };
+  it.each([
+    ['a missing field', { ...rec, texto: undefined }],
+    ['a field of the wrong type', { ...rec, idciudad: '1' }],
+    ['a null field', { ...rec, snombre: null }],
+    ['a record that is not an object', 5],
+    ['a null record', null],
+  ])('treats a table with %s as unreadable', (_what, bad) => {
+    expect(parseTable(JSON.stringify({ Ciudad_1: rec, Ciudad_2: bad }), layout)).toBeNull();
+  });
+  it('delivers a well-formed table in stored order, extra fields allowed', () => {
+    expect(parseTable(JSON.stringify({ Ciudad_9: rec, Ciudad_1: { ...rec, extra: 1 } }), layout)!.map((r) => r.key)).toEqual(['Ciudad_9', 'Ciudad_1']);
+  });
+});
+
+describe('deep nesting', () => {
+  const depth = (nodes: FragNode[]): number =>
+    nodes.reduce((m, n) => Math.max(m, 'children' in n ? 1 + depth(n.children) : 0), 0);
+  it('8,000 nested SPANs render with a bounded tree and all their text', () => {
+    const src = '<SPAN>'.repeat(8000) + 'hondo' + '</SPAN>'.repeat(8000) + ' fin';
+    const nodes = parseFragment(src);
+    expect(depth(nodes)).toBeLessThanOrEqual(MAX_DEPTH);
+    expect(fragmentText(nodes)).toBe('hondo fin');
+  });
+  it('keeps the nesting the tables use', () => {
+    expect(parseFragment('<SPAN style="font-size:1.2em"><B>a</B></SPAN>')).toEqual([
+      { t: 'span', fontSize: '1.2em', children: [{ t: 'b', children: [{ t: 'text', text: 'a' }] }] }]);
+  });
+});
+
+describe('position fixes', () => {
+  it.each([
+    [{ latitude: 30.04, longitude: 31.23 }, true], [{ latitude: -90, longitude: 180 }, true],
+    [{ latitude: NaN, longitude: 31 }, false], [{ latitude: 30, longitude: Infinity }, false],
+    [{ latitude: 91, longitude: 0 }, false], [{ latitude: undefined, longitude: 0 }, false], [{ latitude: '30', longitude: 0 }, false],
+  ])('%j is a usable fix: %s', (fix, ok) => {
+    expect(fixValido(fix as never)).toBe(ok);
+  });
+});
