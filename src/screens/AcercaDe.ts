@@ -23,6 +23,21 @@ function parrafo(...lineas: Parte[][]): HTMLElement {
 /** The smaller type that the credits take from their third line on. */
 const menor = (...partes: Parte[]) => h('span', { class: 'Letra2' }, ...partes);
 
+/**
+ * The photographers of the pictures: 109 placeholders for the publisher's own
+ * credits, plainly fictitious; two of them are credited twice, as in the
+ * edition's list.
+ */
+export const FOTOGRAFOS: readonly string[] = (() => {
+  const nombres = Array.from({ length: 109 }, (_, i) => {
+    const n = String(i + 1).padStart(3, '0');
+    return i % 3 === 2 ? `@fotografo_ejemplo_${n}` : `${i % 2 ? 'Fotógrafo' : 'Fotógrafa'} Ejemplo ${n}`;
+  });
+  return [...nombres.slice(0, 60), nombres[11], ...nombres.slice(60), nombres[47]];
+})();
+
+const listaFotografos = () => FOTOGRAFOS.slice(0, -1).join(', ') + ' y ' + FOTOGRAFOS[FOTOGRAFOS.length - 1];
+
 function textoCreditos(): HTMLElement[] {
   const creditos: Parte[][] = [
     credito('Editor y Director', 'Nombre Editor (Ediciones Ejemplo)'),
@@ -39,7 +54,7 @@ function textoCreditos(): HTMLElement[] {
     parrafo([h('b', null, 'Guía de viaje Vialtera')], ['Versión 1.2'], ['Colección de guías de viaje Vialtera para el móvil']),
     parrafo(...creditos),
     parrafo([menor(...credito('Fotografías',
-      'Ediciones Ejemplo, Fotógrafa Uno, Fotógrafo Dos, @fotografo_tres y Fotógrafa Cuatro. ',
+      `Ediciones Ejemplo, ${listaFotografos()}. `,
       'Las fotografías se utilizan bajo licencia Creative Commons.'))]),
     parrafo([menor('© Ediciones Ejemplo, S.L.')], [menor('Calle Ejemplo, 1 - 00000 Ciudad Ejemplo')],
       [menor('Tel. +00 000 000 000 - CIF B00000000')]),

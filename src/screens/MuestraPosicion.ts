@@ -17,6 +17,21 @@ const REQUEST_TIMEOUT_MS = 3000;
 const MAP_ZOOM = 15;
 const MAX_PUNTOS = 4;
 
+/**
+ * The street map may be zoomed with the fingers like any page: this screen's
+ * viewport neither fixes the page width nor forbids scaling. The app's own
+ * comes back when the screen is left.
+ */
+export const VIEWPORT_MAPA = 'initial-scale=1';
+
+function viewportDelMapa(scope: Scope): void {
+  const meta = document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
+  if (!meta) return;
+  const propio = meta.content;
+  meta.content = VIEWPORT_MAPA;
+  scope.onEnd(() => { meta.content = propio; });
+}
+
 /** The tick count: 1, 2, 3, 4, then 0 and round again. */
 const siguienteContador = (c: number) => (c + 1 > MAX_PUNTOS ? 0 : c + 1);
 
@@ -26,6 +41,7 @@ function MuestraPosicion(scope: Scope): void {
   let TempStr = '';
   let mapa: MapaCalles | null = null;
   scope.onEnd(() => { mapa?.remove(); mapa = null; });
+  viewportDelMapa(scope);
 
   const map_canvas = h('div', { id: 'map_canvas', class: 'TextoGeneral' }, 'Inicializando...');
   outerFrame(scope, toolbar({ back: goBack, search: true, position: true, tall: true }),

@@ -13,6 +13,9 @@ import type { Informacion } from '../tables/types';
 /** Opens a telephone, mail or web address through the phone bridge. */
 export const AbreURLconPlugin = (url: string): boolean => openExternal(url);
 
+/** A 10px spacer cell that the full-width cell beside it cannot squeeze. */
+const espaciador = () => h('td', { class: 'Espaciador' }, h('div', { class: 'Ancho10' }));
+
 /** The web line shows the address without its first "http://". */
 export const textoWeb = (url: string) => url.replace('http://', '');
 
@@ -64,8 +67,7 @@ function VisualizaInformacion(scope: Scope): void {
       map = h('td', { class: 'CeldaMapa' }, a);
     }
     const contact = h('table', { class: 'TextoCabeceraInformacion TablaAncha' }, h('tbody', null, h('tr', null,
-      h('td', { class: 'Espaciador' }), map, map ? h('td', { class: 'Espaciador' }) : null,
-      h('td', { class: 'CeldaContacto' }, ...lines), h('td', { class: 'Espaciador' }))));
+      espaciador(), map, espaciador(), h('td', { class: 'CeldaContacto' }, ...lines), espaciador())));
     const f = document.createDocumentFragment();
     f.append(title, contact);
     return f;
@@ -77,7 +79,7 @@ function VisualizaInformacion(scope: Scope): void {
     const cell = h('td', { class: 'CeldaTexto' });
     renderFragment(cell, r.texto);
     f.append(h('table', { class: 'TextoGeneral TablaAncha TablaTexto' }, h('tbody', null, h('tr', null,
-      h('td', { class: 'Espaciador' }), cell, h('td'), h('td', { class: 'Espaciador' })))));
+      espaciador(), cell, h('td'), espaciador()))));
     return f;
   };
 

@@ -92,7 +92,8 @@ function toolButton(id: string, icon: string, onTap: () => void): HTMLElement {
 
 export function toolbar(o: ToolbarOptions): HTMLElement {
   const cells: HTMLElement[] = [];
-  if (o.tall) cells.push(h('td', { class: 'CeldaLateral' }));
+  const lateral = () => h('td', { class: 'CeldaLateral' }, h('div', { class: 'Ancho10' }));
+  if (o.tall) cells.push(lateral());
   cells.push(toolButton('BotonHome', 'IcoHome.png', () => openScreen('home')));
   cells.push(toolButton('BotonAtras', 'IcoAtras.png', o.back));
   if (o.search) cells.push(toolButton('BotonBuscar', 'IcoBuscar.png', () => openScreen('BuscarCiudadInformacion')));
@@ -110,7 +111,7 @@ export function toolbar(o: ToolbarOptions): HTMLElement {
     p.id = 'CajaPlano';
     cells.push(p);
   }
-  if (o.tall) cells.push(h('td', { class: 'CeldaLateral' }));
+  if (o.tall) cells.push(lateral());
   return h('table', { class: 'BarraHerramientas ColorFondoAplicacion' + (o.tall ? ' BarraAlta' : ''), id: 'BarraHerramientas' },
     h('tbody', null, h('tr', null, ...cells)));
 }

@@ -112,7 +112,8 @@ function home(scope: Scope): void {
   scope.onBackKey(() => confirmDialog(scope, 'Seguro que quiere salir?', exitApp));
   tw.setAttribute('href', cfg.URL_Twitter);
   fb.setAttribute('href', cfg.URL_Facebook);
-  cfg.BotonVisible.forEach((v, i) => { if (!v) slots[i].block.style.display = 'none'; });
+  // A hidden block keeps its room, so the others stay where they stand.
+  cfg.BotonVisible.forEach((v, i) => { if (!v) slots[i].block.style.visibility = 'hidden'; });
   LeeBD();
 }
 
