@@ -1,6 +1,6 @@
 import './general.css';
 import { startHost } from './screens/host';
-import { installBackKeySources } from './screens/bridge';
+import { installBackKeySources, installLinks } from './platform';
 import { ajustes } from './screens/globales';
 import './screens/home';
 import './screens/VisualizaNivel1';
@@ -14,4 +14,5 @@ import './search/BuscarCiudadInformacion';
 
 document.body.classList.add(ajustes().Disenio);
 installBackKeySources();
+installLinks();
 startHost(document.getElementById('app')!, 'home');

@@ -1,20 +1,15 @@
 // The position screen: waits for the position service, asks it for one fix
 // and shows a street map centred on it with the position marker.
-import { icon, map as leafletMap, marker, tileLayer, type Map as MapaCalles } from 'leaflet';
-import 'leaflet/dist/leaflet.css';
+import type { Map as MapaCalles } from 'leaflet';
 import './MuestraPosicion.css';
 import { h } from './dom';
 import { goBack, registerScreen, type Scope } from './host';
 import { outerFrame, toolbar } from './frame';
-import { pidePosicion, servicioPresente, type Fix } from './posicion';
+import { pidePosicion, servicioPresente, type Fix } from '../platform';
 
-/** The road map's tiles, always over https. */
-export const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
 
 const POLL_MS = 1000;
 const REQUEST_TIMEOUT_MS = 3000;
-const MAP_ZOOM = 15;
 const MAX_PUNTOS = 4;
 
 /**
@@ -35,6 +30,9 @@ function viewportDelMapa(scope: Scope): void {
 /** The tick count: 1, 2, 3, 4, then 0 and round again. */
 const siguienteContador = (c: number) => (c + 1 > MAX_PUNTOS ? 0 : c + 1);
 
+/** The street map's code, once loaded (its own chunk, fetched on the first entry). */
+let modulo: typeof import('./mapa') | null = null;
+
 function MuestraPosicion(scope: Scope): void {
   // Screen state, set when the screen starts.
   let Contador = 0;
@@ -42,6 +40,8 @@ function MuestraPosicion(scope: Scope): void {
   let mapa: MapaCalles | null = null;
   scope.onEnd(() => { mapa?.remove(); mapa = null; });
   viewportDelMapa(scope);
+  // The map's code loads while the screen waits for the position service.
+  if (!modulo) import('./mapa').then((m) => { modulo = m; }, () => undefined);
 
   const map_canvas = h('div', { id: 'map_canvas', class: 'TextoGeneral' }, 'Inicializando...');
   outerFrame(scope, toolbar({ back: goBack, search: true, position: true, tall: true }),
@@ -53,14 +53,7 @@ function MuestraPosicion(scope: Scope): void {
     if (!scope.alive) return;
     map_canvas.replaceChildren();
     map_canvas.classList.remove('TextoGeneral');
-    const centro: [number, number] = [fix.latitude, fix.longitude];
-    mapa = leafletMap(map_canvas, { center: centro, zoom: MAP_ZOOM });
-    tileLayer(OSM_TILES, { attribution: OSM_ATTRIBUTION, maxZoom: 19 }).addTo(mapa);
-    // currentPositionMarker: flat (no shadow) and not clickable.
-    marker(centro, {
-      icon: icon({ iconUrl: 'imgfijas/stream.png', iconSize: [38, 38], iconAnchor: [19, 19], className: 'MarcaPosicion' }),
-      interactive: false, keyboard: false,
-    }).addTo(mapa);
+    mapa = modulo!.pintaMapa(map_canvas, fix);
   };
 
   const fail = (message: string) => {
@@ -78,7 +71,8 @@ function MuestraPosicion(scope: Scope): void {
     scope.onBackKey(onBackKeyDown);
     Contador = siguienteContador(Contador);
     TempStr = '.'.repeat(Contador);
-    if (servicioPresente()) {
+    // The service counts as present once the map's code is there to show its fix.
+    if (servicioPresente() && modulo) {
       // Stopped before asking, so that one request at most is pending.
       scope.clearInterval(intval);
       getLocation();

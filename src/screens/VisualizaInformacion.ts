@@ -5,12 +5,12 @@ import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
 import { colorSeccion } from './globales';
 import { esAntiguo, loadingContainer, MuestraCONTENEDOR, scrollArea, setupPlanButton, suppressTouchMoves, toolbar, TouchScroller } from './frame';
-import { openExternal } from './bridge';
+import { openExternal } from '../platform';
 import { renderFragment } from '../tables/fragment';
 import { idMatches, imagePath, isEmptyTrimmed, isPresent } from '../tables/match';
 import type { Informacion } from '../tables/types';
 
-/** Opens a telephone, mail or web address through the phone bridge. */
+/** Opens a telephone, mail or web address outside the guide: the in-app browser, dialer or mail app on the phone. */
 export const AbreURLconPlugin = (url: string): boolean => openExternal(url);
 
 /** A 10px spacer cell that the full-width cell beside it cannot squeeze. */

@@ -5,7 +5,7 @@ import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
 import { loadingContainer, MuestraCONTENEDOR as revealContainer, suppressTouchMoves } from './frame';
 import { ajustes, continente, pais } from './globales';
-import { exitApp } from './bridge';
+import { exitApp } from '../platform';
 import { renderFragment } from '../tables/fragment';
 
 const FADE_MS = 1000;

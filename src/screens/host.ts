@@ -1,7 +1,7 @@
 // The screen host: opens screens by name, keeps the screen history, builds a
 // screen afresh on every entry and ends everything it started (timers, table
 // reads, listeners, the back-key rule) when it is left.
-import { BACK_EVENT } from './bridge';
+import { BACK_EVENT } from '../platform';
 import { readTable, type Row, type TableName, type TableRecords } from '../tables/reader';
 
 export type ScreenName =

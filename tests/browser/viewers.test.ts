@@ -218,13 +218,13 @@ describe('position screen', () => {
     await page.close();
   });
 
-  it('a denied request shows the error with its message, then asks again on the next tick', async () => {
+  it('a denied request shows the error with its Spanish message, then asks again on the next tick', async () => {
     const page = await app.open({ edition: 'planos', geolocation: CAIRO });
     await openPosition(page);
     const failure = /^ERROR: (.+) (\.*)\n\nRevise la configuración de su GPS$/;
     await expect.poll(() => mapText(page)).toMatch(failure);
     const [, message, dots] = failure.exec(await mapText(page))!;
-    expect(message).toMatch(/denied/i);
+    expect(message).toBe('No se ha permitido a la guía conocer su posición.');
     expect(dots).toBe('.');
     await expect.poll(() => mapText(page)).toBe(`ERROR: ${message} ..\n\nRevise la configuración de su GPS`);
     expect(await page.locator('#map_canvas.leaflet-container').count()).toBe(0);

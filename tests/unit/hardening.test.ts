@@ -12,7 +12,7 @@ import { gradient } from '../../src/screens/frame';
 import { MAX_DEPTH, parseFragment, fragmentText, type FragNode } from '../../src/tables/fragment';
 import { parseTable } from '../../src/tables/reader';
 import { LAYOUTS } from '../../src/tables/types';
-import { fixValido } from '../../src/screens/posicion';
+import { fixValido } from '../../src/platform/posicion';
 
 const DEFINE = resolve('content/define.ts');
 const dirs: string[] = [];

@@ -1,0 +1,45 @@
+// The position service as the position screen sees it: one fix per request,
+// or a failure with a Spanish message for the traveller.
+
+export interface Fix { latitude: number; longitude: number }
+
+export interface PeticionPosicion {
+  /** Milliseconds before the request gives up and fails. */
+  timeout: number;
+  enableHighAccuracy: boolean;
+}
+
+export interface ServicioPosicion {
+  pide(p: PeticionPosicion, suc: (fix: Fix) => void, fail: (message: string) => void): void;
+}
+
+/** The failure texts of the three standard failures, and of a fix the map cannot place. */
+export const MENSAJES = {
+  permiso: 'No se ha permitido a la guía conocer su posición.',
+  noDisponible: 'No se puede determinar su posición en este momento.',
+  tiempo: 'Se ha agotado el tiempo de espera de la posición.',
+  noValida: 'El servicio de posición ha dado una posición no válida.',
+} as const;
+
+/** The standard failure codes (1 permission, 2 unavailable, 3 time-out) in Spanish; others keep their text. */
+export function mensajeDeFallo(err: { code?: unknown; message?: unknown } | null | undefined): string {
+  const code = err?.code;
+  const text = typeof err?.message === 'string' ? err.message : '';
+  if (code === 1 || /denied|permission/i.test(text)) return MENSAJES.permiso;
+  if (code === 3 || /time-?out|timed out/i.test(text)) return MENSAJES.tiempo;
+  if (code === 2 || /unavailable|disabled|not available/i.test(text)) return MENSAJES.noDisponible;
+  return text;
+}
+
+export function fixValido(f: { latitude?: unknown; longitude?: unknown }): f is Fix {
+  const { latitude: la, longitude: lo } = f;
+  return typeof la === 'number' && typeof lo === 'number' && Number.isFinite(la) && Number.isFinite(lo) &&
+    Math.abs(la) <= 90 && Math.abs(lo) <= 180;
+}
+
+/** Hands a fix on when the map can place it; otherwise it is a failure of the service. */
+export function entregaFix(coords: { latitude?: unknown; longitude?: unknown } | undefined, suc: (fix: Fix) => void, fail: (m: string) => void): void {
+  const fix = { latitude: coords?.latitude, longitude: coords?.longitude };
+  if (fixValido(fix)) suc(fix);
+  else fail(MENSAJES.noValida);
+}

@@ -1,0 +1,105 @@
+// The platform layer: the phone's plugins under the wrapper, the browser's
+// means elsewhere, chosen at one seam that these tests fake.
+import { describe, expect, it, vi } from 'vitest';
+import { eligePlataforma, esTelefono, openExternal, pidePosicion, servicioPresente, usaPlataforma, MENSAJES } from '../../src/platform';
+import { mensajeDeFallo } from '../../src/platform/posicion';
+import type { Plugins } from '../../src/platform/telefono';
+
+function fakePlugins(geo: Partial<Plugins['Geolocation']> = {}) {
+  const calls: string[] = [];
+  let back: (() => void) | undefined;
+  const plugins: Plugins = {
+    App: { addListener: (_e, f) => { back = f; }, exitApp: () => { calls.push('exit'); } },
+    Browser: { open: ({ url }) => { calls.push('browser ' + url); } },
+    Geolocation: {
+      requestPermissions: async () => ({ location: 'granted' }),
+      getCurrentPosition: async () => ({ coords: { latitude: 30.04, longitude: 31.23 } }),
+      ...geo,
+    },
+  };
+  return { plugins, calls, pressBack: () => back?.() };
+}
+
+/** A phone platform over fakes, loaded, and made the one the calls use. */
+async function phone(geo: Partial<Plugins['Geolocation']> = {}) {
+  const f = fakePlugins(geo);
+  const opened: string[] = [];
+  const p = eligePlataforma({ Capacitor: { isNativePlatform: () => true } }, async () => f.plugins, (u) => opened.push(u));
+  usaPlataforma(p);
+  await Promise.resolve();
+  await Promise.resolve();
+  return { ...f, p, opened };
+}
+
+const ask = () => new Promise<string>((ok) =>
+  pidePosicion({ timeout: 3000, enableHighAccuracy: true }, (fix) => ok(`${fix.latitude},${fix.longitude}`), (m) => ok('fallo: ' + m)));
+
+describe('choice of platform', () => {
+  it.each([
+    [{ Capacitor: { isNativePlatform: () => true } }, true],
+    [{ Capacitor: { isNativePlatform: () => false } }, false],
+    [{ Capacitor: {} }, false],
+    [{}, false],
+    [{ Capacitor: { isNativePlatform: () => { throw new Error('x'); } } }, false],
+  ])('%j is the phone: %s', (g, yes) => {
+    expect(esTelefono(g)).toBe(yes);
+  });
+  it('a browser gets the browser platform', () => {
+    expect(eligePlataforma({}).nombre).toBe('navegador');
+  });
+});
+
+describe('on the phone', () => {
+  it('web addresses go to the in-app browser, tel: and mailto: to the web view, other schemes nowhere', async () => {
+    const { calls, opened } = await phone();
+    expect(openExternal('https://www.example.com/a')).toBe(true);
+    expect(openExternal('tel:+34 (91) 555-01 02')).toBe(true);
+    expect(openExternal('mailto:info@example.com')).toBe(true);
+    expect(openExternal('javascript:alert(1)')).toBe(false);
+    expect(openExternal('data:text/html,x')).toBe(false);
+    expect(calls).toEqual(['browser https://www.example.com/a']);
+    expect(opened).toEqual(['tel:+34 (91) 555-01 02', 'mailto:info@example.com']);
+  });
+
+  it('the hardware back key and ending the app go through the app plugin', async () => {
+    const { p, calls, pressBack } = await phone();
+    const fired = vi.fn();
+    p.instalaTeclaAtras(fired);
+    await Promise.resolve();
+    pressBack();
+    expect(fired).toHaveBeenCalledTimes(1);
+    p.salir();
+    expect(calls).toEqual(['exit']);
+  });
+
+  it('the position: asked after the permission; refused, failed or unusable fixes in Spanish', async () => {
+    await phone();
+    expect(servicioPresente()).toBe(true);
+    expect(await ask()).toBe('30.04,31.23');
+    await phone({ requestPermissions: async () => ({ location: 'denied' }) });
+    expect(await ask()).toBe('fallo: ' + MENSAJES.permiso);
+    await phone({ getCurrentPosition: async () => { throw new Error('Timeout expired'); } });
+    expect(await ask()).toBe('fallo: ' + MENSAJES.tiempo);
+    await phone({ getCurrentPosition: async () => ({ coords: { latitude: NaN, longitude: 2 } }) });
+    expect(await ask()).toBe('fallo: ' + MENSAJES.noValida);
+  });
+
+  it('the service is not present until the plugins are loaded', () => {
+    usaPlataforma(eligePlataforma({ Capacitor: { isNativePlatform: () => true } }, () => new Promise(() => undefined), () => undefined));
+    expect(servicioPresente()).toBe(false);
+  });
+});
+
+describe('failure texts', () => {
+  it.each([
+    [{ code: 1, message: 'User denied Geolocation' }, MENSAJES.permiso],
+    [{ code: 2, message: 'Position unavailable' }, MENSAJES.noDisponible],
+    [{ code: 3, message: 'Timeout expired' }, MENSAJES.tiempo],
+    [{ message: 'Location permission was denied' }, MENSAJES.permiso],
+    [{ message: 'location disabled' }, MENSAJES.noDisponible],
+    [{ message: 'otro fallo' }, 'otro fallo'],
+    [null, ''],
+  ])('%j reads %j', (err, text) => {
+    expect(mensajeDeFallo(err)).toBe(text);
+  });
+});
