@@ -71,6 +71,7 @@ export async function buildPackage(contentDir: string, outDir: string): Promise<
   const stampFile = join(outDir, '.imagenes');
   const stamp = createHash('sha256')
     .update(readFileSync(join(here, 'lib/images.ts')))
+    .update(readFileSync(join(here, 'lib/paisajes.ts')))
     .update(JSON.stringify([edicion.pais, [...ed.imagenes]]))
     .digest('hex');
   if (!existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp) {
@@ -79,7 +80,7 @@ export async function buildPackage(contentDir: string, outDir: string): Promise<
     const drawn: [string, Map<string, Buffer>][] = [
       ['imgfijas', interfaceImages(edicion.pais.replace(/<[^>]*>/g, ''))],
       ['imgbdtipos', kindIcons(ICON_KINDS)],
-      ['imgbd', new Map([...ed.imagenes].map(([f, pic]) => [f, contentPicture(f, pic.label, pic.region)]))],
+      ['imgbd', new Map([...ed.imagenes].map(([f, pic]) => [f, contentPicture(f, pic.label, pic)]))],
     ];
     for (const [d, files] of drawn) writeAll(insideDir(outDir, d + '.new'), files);
     for (const [d] of drawn) swapIn(outDir, d, join(outDir, d + '.new'));

@@ -334,27 +334,29 @@ export function deriveIndex(ed: Pick<Edition, 'nivel1' | 'nivel2' | 'ciudades' |
   return ordenaPorNombre(series, (e) => e.snombre);
 }
 
-/** What the picture generator needs to draw a picture: its label and its region. */
-export interface Picture { label: string; region: number }
+/** What the picture generator needs to draw a picture: its label, and the place it shows (region, level-2 entry, city, kind). */
+export interface Picture { label: string; region: number; pais?: number; ciudad?: string; tipo?: number }
 
 function pictures(ed: Edition): Map<string, Picture> {
   const m = new Map<string, Picture>();
   const regionOf2 = new Map(ed.nivel2.map((r) => [r.idnivel2, r.idnivel1]));
-  const regionOfCity = new Map(ed.ciudades.map((c) => [c.idciudad, regionOf2.get(c.idnivel2) ?? 0]));
-  const add = (file: string, label: string, region: number) => {
+  const cityOf = new Map(ed.ciudades.map((c) => [c.idciudad, c]));
+  type Place = Omit<Picture, 'label'>;
+  const add = (file: string, label: string, place: Place) => {
     if (!file.trim() || m.has(file)) return;
     // The brand's logo carries the brand's name, whichever topic names it first.
-    m.set(file, { label: file === 'Logo_Vialtera.jpg' ? 'Vialtera' : label.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim(), region });
+    m.set(file, { label: file === 'Logo_Vialtera.jpg' ? 'Vialtera' : label.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim(), ...place });
   };
-  for (const r of ed.nivel1) { add(r.imagen, r.titulo, Number(r.idnivel1)); add(r.plano, 'Plano', Number(r.idnivel1)); }
-  for (const r of ed.nivel2) { add(r.imagen, r.snombre, r.idnivel1); add(r.plano, 'Plano de ' + r.snombre, r.idnivel1); }
+  for (const r of ed.nivel1) { const p = { region: Number(r.idnivel1) }; add(r.imagen, r.titulo, p); add(r.plano, 'Plano', p); }
+  for (const r of ed.nivel2) { const p = { region: r.idnivel1, pais: r.idnivel2 }; add(r.imagen, r.snombre, p); add(r.plano, 'Plano de ' + r.snombre, p); }
   for (const r of ed.ciudades) {
-    const reg = regionOf2.get(r.idnivel2) ?? 0;
-    add(r.imagen, r.snombre, reg); add(r.plano, 'Plano de ' + r.snombre, reg);
+    const p = { region: regionOf2.get(r.idnivel2) ?? 0, pais: r.idnivel2, ciudad: r.snombre };
+    add(r.imagen, r.snombre, p); add(r.plano, 'Plano de ' + r.snombre, p);
   }
   for (const r of ed.informaciones) {
-    const reg = regionOfCity.get(r.idciudad) ?? 0;
-    add(r.imagen, r.snombre, reg); add(r.plano, 'Plano de ' + r.snombre, reg); add(r.mapa, 'Mapa de ' + r.snombre, reg);
+    const c = cityOf.get(r.idciudad);
+    const p = { region: c ? regionOf2.get(c.idnivel2) ?? 0 : 0, pais: c?.idnivel2, ciudad: c?.snombre, tipo: r.tiporeducido };
+    add(r.imagen, r.snombre, p); add(r.plano, 'Plano de ' + r.snombre, p); add(r.mapa, 'Mapa de ' + r.snombre, p);
   }
   return m;
 }

@@ -5,6 +5,7 @@ import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve, sep } from 'node:path';
+import { eligeMotivo, pintaPaisaje, PALETAS, type Lugar, type Motivo, type NombrePaleta } from './paisajes';
 
 const require = createRequire(import.meta.url);
 // gifenc ships CommonJS only.
@@ -15,12 +16,6 @@ GlobalFonts.registerFromPath(join(fontDir, 'DejaVuSans-Bold.ttf'), 'Guia Bold');
 GlobalFonts.registerFromPath(join(fontDir, 'DejaVuSerif-Bold.ttf'), 'Guia Serif');
 
 type Ctx = SKRSContext2D;
-
-function seeded(text: string): () => number {
-  let h = 2166136261;
-  for (const ch of text) { h ^= ch.codePointAt(0)!; h = Math.imul(h, 16777619); }
-  return () => { h ^= h << 13; h ^= h >>> 17; h ^= h << 5; return ((h >>> 0) % 100000) / 100000; };
-}
 
 const hsl = (h: number, s: number, l: number) => `hsl(${h.toFixed(0)}, ${s.toFixed(0)}%, ${l.toFixed(0)}%)`;
 
@@ -35,142 +30,17 @@ function jpg(w: number, hgt: number, draw: (c: Ctx) => void): Buffer {
   return cv.toBuffer('image/jpeg', 86);
 }
 
-// ------------------------------------------------------------ scenery
-
-type Motif = 'dunes' | 'mountains' | 'city' | 'sea' | 'temple';
-
-/** A landscape in the picture's own colours, with a silhouette motif. */
-function scene(c: Ctx, w: number, hgt: number, seed: string, motif?: Motif): void {
-  const rnd = seeded(seed);
-  const hue = rnd() * 360;
-  const warm = rnd() < 0.55;
-  const sky = c.createLinearGradient(0, 0, 0, hgt * 0.75);
-  // Daylight skies only: warm evenings or clear blue days, never off-colour.
-  sky.addColorStop(0, hsl(warm ? 210 + rnd() * 20 : 195 + (hue % 30), 55, 38 + rnd() * 10));
-  sky.addColorStop(1, hsl(warm ? 30 + rnd() * 20 : 185 + (hue % 25), 60, 76 + rnd() * 8));
-  c.fillStyle = sky;
-  c.fillRect(0, 0, w, hgt);
-  // sun
-  const sx = w * (0.15 + rnd() * 0.7), sy = hgt * (0.18 + rnd() * 0.25), sr = hgt * (0.07 + rnd() * 0.06);
-  const glow = c.createRadialGradient(sx, sy, sr * 0.2, sx, sy, sr * 3);
-  glow.addColorStop(0, 'rgba(255,250,220,0.95)');
-  glow.addColorStop(0.35, 'rgba(255,230,170,0.35)');
-  glow.addColorStop(1, 'rgba(255,230,170,0)');
-  c.fillStyle = glow;
-  c.fillRect(0, 0, w, hgt);
-  const m: Motif = motif ?? (['dunes', 'mountains', 'city', 'sea', 'temple'] as const)[Math.floor(rnd() * 5)];
-  const groundHue = warm ? 25 + rnd() * 20 : 85 + (hue % 70);
-  // far and near ground layers
-  for (let layer = 0; layer < 3; layer++) {
-    const base = hgt * (0.55 + layer * 0.12);
-    c.fillStyle = hsl(groundHue, 35 + layer * 10, 48 - layer * 12);
-    c.beginPath();
-    c.moveTo(0, hgt);
-    const amp = m === 'mountains' ? hgt * (0.22 - layer * 0.05) : hgt * (0.05 + rnd() * 0.03);
-    const steps = m === 'mountains' ? 7 : 4;
-    for (let i = 0; i <= steps * 4; i++) {
-      const x = (i / (steps * 4)) * w;
-      const y = base - amp * (0.5 + 0.5 * Math.sin(i * (m === 'mountains' ? 1.3 : 0.55) + rnd() * 1.2 + layer));
-      c.lineTo(x, y);
-    }
-    c.lineTo(w, hgt);
-    c.closePath();
-    c.fill();
-    if (layer === 0) motifs(c, m, w, hgt, base, rnd, groundHue);
-  }
-  if (m === 'sea') {
-    const sea = c.createLinearGradient(0, hgt * 0.7, 0, hgt);
-    sea.addColorStop(0, 'rgba(40,110,160,0.85)');
-    sea.addColorStop(1, 'rgba(10,50,90,0.95)');
-    c.fillStyle = sea;
-    c.fillRect(0, hgt * 0.78, w, hgt * 0.22);
-    c.strokeStyle = 'rgba(255,255,255,0.35)';
-    c.lineWidth = 2;
-    for (let i = 0; i < 9; i++) {
-      const y = hgt * (0.8 + rnd() * 0.18), x = rnd() * w;
-      c.beginPath(); c.moveTo(x, y); c.lineTo(x + 30 + rnd() * 50, y); c.stroke();
-    }
-  }
-}
-
-function motifs(c: Ctx, m: Motif, w: number, hgt: number, base: number, rnd: () => number, hue: number): void {
-  c.fillStyle = hsl(hue, 30, 22);
-  if (m === 'dunes' || m === 'temple') {
-    // pyramids or a temple front
-    const n = m === 'dunes' ? 1 + Math.floor(rnd() * 3) : 1;
-    for (let i = 0; i < n; i++) {
-      const cx = w * (0.25 + 0.25 * i + rnd() * 0.1), s = hgt * (0.16 + rnd() * 0.1);
-      c.beginPath();
-      if (m === 'dunes') { c.moveTo(cx - s, base + 4); c.lineTo(cx, base - s); c.lineTo(cx + s, base + 4); }
-      else {
-        c.rect(cx - s * 1.2, base - s * 0.9, s * 2.4, s * 0.9);
-        c.moveTo(cx - s * 1.35, base - s * 0.9); c.lineTo(cx, base - s * 1.35); c.lineTo(cx + s * 1.35, base - s * 0.9);
-      }
-      c.closePath();
-      c.fill();
-      if (m === 'temple') {
-        c.fillStyle = hsl(hue, 25, 55);
-        for (let k = 0; k < 6; k++) c.fillRect(cx - s * 1.05 + k * s * 0.42, base - s * 0.8, s * 0.14, s * 0.8);
-        c.fillStyle = hsl(hue, 30, 22);
-      }
-    }
-  } else if (m === 'city') {
-    let x = w * 0.05;
-    while (x < w * 0.95) {
-      const bw = w * (0.03 + rnd() * 0.05), bh = hgt * (0.08 + rnd() * 0.2);
-      if (rnd() < 0.25) {
-        // dome with minaret
-        c.beginPath(); c.arc(x + bw, base - bh * 0.6, bw, Math.PI, 0); c.fill();
-        c.fillRect(x, base - bh * 0.6, bw * 2, bh * 0.6);
-        c.fillRect(x + bw * 2.2, base - bh * 1.3, bw * 0.3, bh * 1.3);
-        x += bw * 2.8;
-      } else {
-        c.fillRect(x, base - bh, bw, bh);
-        x += bw + 2;
-      }
-    }
-  } else if (m === 'mountains') {
-    // a pagoda on the slope
-    const cx = w * (0.2 + rnd() * 0.6), s = hgt * 0.07;
-    for (let k = 0; k < 4; k++) {
-      const y = base - k * s * 0.9;
-      c.beginPath(); c.moveTo(cx - s * (1.4 - k * 0.25), y); c.lineTo(cx + s * (1.4 - k * 0.25), y);
-      c.lineTo(cx + s * (0.9 - k * 0.2), y - s * 0.5); c.lineTo(cx - s * (0.9 - k * 0.2), y - s * 0.5); c.closePath(); c.fill();
-    }
-  } else {
-    // palms by the shore
-    for (let i = 0; i < 3; i++) {
-      const px = w * (0.1 + rnd() * 0.8), ph = hgt * (0.18 + rnd() * 0.1);
-      c.fillRect(px, base - ph, 5, ph);
-      for (let k = 0; k < 5; k++) {
-        c.beginPath(); c.ellipse(px + 2, base - ph, ph * 0.28, ph * 0.06, (k / 5) * Math.PI * 2, 0, Math.PI * 2); c.fill();
-      }
-    }
-  }
-}
-
 function fitText(c: Ctx, text: string, maxW: number, size: number, font = 'Guia Bold'): number {
   let s = size;
   do { c.font = `${s}px "${font}"`; if (c.measureText(text).width <= maxW) break; s -= 1; } while (s > 10);
   return s;
 }
 
-/** Landscapes that suit each region of the guide; the file name picks one. */
-const REGION_MOTIFS: Record<number, Motif[]> = {
-  1381: ['dunes', 'temple', 'city', 'dunes'],
-  1382: ['city', 'dunes', 'temple', 'city'],
-  1383: ['mountains', 'city', 'mountains', 'temple'],
-  1389: ['sea', 'mountains', 'temple', 'sea'],
-  1390: ['city', 'sea'],
-};
-
 /** A picture of a place: its landscape and its name on a band. */
-export function placePicture(label: string, file: string, region = 0): Buffer {
+export function placePicture(label: string, file: string, lugar: Lugar = { region: 0 }): Buffer {
   const w = 640, hgt = 400;
-  const motifs = REGION_MOTIFS[region];
-  const motif = motifs ? motifs[Math.floor(seeded(file + '#')() * motifs.length)] : undefined;
   return jpg(w, hgt, (c) => {
-    scene(c, w, hgt, file, motif);
+    pintaPaisaje(c, w, hgt, file, eligeMotivo(lugar, file));
     const band = 62;
     const g = c.createLinearGradient(0, hgt - band - 30, 0, hgt);
     g.addColorStop(0, 'rgba(0,0,0,0)');
@@ -178,14 +48,14 @@ export function placePicture(label: string, file: string, region = 0): Buffer {
     g.addColorStop(1, 'rgba(0,0,0,0.7)');
     c.fillStyle = g;
     c.fillRect(0, hgt - band - 30, w, band + 30);
-    const s = fitText(c, label, w - 40, 34);
+    fitText(c, label, w - 40, 34);
     c.fillStyle = '#FFF';
     c.textBaseline = 'middle';
     c.fillText(label, 20, hgt - band / 2);
     c.font = '13px "Guia"';
-    c.fillStyle = 'rgba(255,255,255,0.8)';
+    c.fillStyle = 'rgba(255,255,255,0.85)';
     c.textAlign = 'right';
-    c.fillText('Ilustración · Guía Vialtera', w - 14, 18 + s * 0);
+    c.fillText('Ilustración · Guía Vialtera', w - 14, 18);
   });
 }
 
@@ -387,7 +257,16 @@ function roundButton(bg: string, draw: Draw): Buffer {
   });
 }
 
-const COVERS: [string, Motif][] = [['Portada.jpg', 'dunes'], ['Portada2.jpg', 'city'], ['Portada3.jpg', 'mountains'], ['Portada4.jpg', 'sea']];
+/**
+ * The home screen's cover photos, one per region of the guide. They are
+ * scaled to the screen's width from the top: drawn at 9:21 (taller than the
+ * tallest common phones), with only ground at the foot.
+ */
+export const COVER_SIZE = [720, 1680] as const;
+const COVERS: [string, Motivo, NombrePaleta][] = [
+  ['Portada.jpg', 'piramides', 'arena'], ['Portada2.jpg', 'mezquitaOtomana', 'otomana'],
+  ['Portada3.jpg', 'pagodaMuralla', 'china'], ['Portada4.jpg', 'templosSelva', 'selva'],
+];
 
 export function interfaceImages(title: string): Map<string, Buffer> {
   const out = new Map<string, Buffer>();
@@ -415,7 +294,8 @@ export function interfaceImages(title: string): Map<string, Buffer> {
   out.set('BotonAcercaDe.png', roundButton('#003374', (c, s) => { c.font = `bold ${s * 0.55}px "Guia Serif"`; c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('i', s / 2, s / 2 + 2); }));
   out.set('BotonTwitter.png', roundButton('#1D9BF0', (c, s) => { c.font = `bold ${s * 0.5}px "Guia Bold"`; c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('t', s / 2, s / 2 + 2); }));
   out.set('BotonFacebook.png', roundButton('#3B5998', (c, s) => { c.font = `bold ${s * 0.55}px "Guia Bold"`; c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('f', s / 2, s / 2 + 2); }));
-  for (const [name, motif] of COVERS) out.set(name, jpg(720, 1280, (c) => scene(c, 720, 1280, name, motif)));
+  const [cw, ch] = COVER_SIZE;
+  for (const [name, motivo, paleta] of COVERS) out.set(name, jpg(cw, ch, (c) => pintaPaisaje(c, cw, ch, name, { motivo, paleta: PALETAS[paleta] }, 0.5)));
   out.set('Titulo.png', png(600, 60, (c) => {
     c.fillStyle = '#003374'; c.textAlign = 'center'; c.textBaseline = 'middle';
     fitText(c, title, 580, 40, 'Guia Serif'); c.fillText(title, 300, 32);
@@ -429,8 +309,8 @@ export function kindIcons(kinds: readonly number[]): Map<string, Buffer> {
   return out;
 }
 
-export function contentPicture(file: string, label: string, region = 0): Buffer {
-  return /^Logo_/i.test(file) ? logoPicture(label) : placePicture(label, file, region);
+export function contentPicture(file: string, label: string, lugar: Lugar = { region: 0 }): Buffer {
+  return /^Logo_/i.test(file) ? logoPicture(label) : placePicture(label, file, lugar);
 }
 
 /** The path of a file directly inside dir; a name that would lead elsewhere is refused. */

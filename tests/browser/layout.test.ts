@@ -79,6 +79,22 @@ describe('home blocks', () => {
   });
 });
 
+describe('cover photos', () => {
+  it.each([[412, 915], [360, 640], [360, 800]])('scaled to the width of a %d × %d screen, each fills its height', async (w, h) => {
+    const page = await app.open();
+    await page.setViewportSize({ width: w, height: h });
+    await revealed(page);
+    const heights = await page.evaluate(async (names) => Promise.all(names.map((n) => new Promise<number>((ok) => {
+      const img = new Image();
+      img.onload = () => ok((innerWidth * img.naturalHeight) / img.naturalWidth);
+      img.src = 'imgfijas/' + n;
+    }))), ['Portada.jpg', 'Portada2.jpg', 'Portada3.jpg', 'Portada4.jpg']);
+    for (const ht of heights) expect(ht).toBeGreaterThanOrEqual(h);
+    // Scaled to the width, the height following: computed as "100%" (auto omitted).
+    expect(await page.locator('#BIGBackgroundImageFRONT').evaluate((e) => getComputedStyle(e).backgroundSize)).toMatch(/^100%( auto)?$/);
+  });
+});
+
 describe('cells', () => {
   const widths = (page: Page, sel: string) => page.$$eval(sel, (els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
 

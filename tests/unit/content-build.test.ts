@@ -63,7 +63,7 @@ describe('content build', () => {
       'idinformacion', 'idciudad', 'snombre', 'plano', 'mapa', 'tiporeducido', 'nombretiporeducido', 'direccion', 'codpos',
       'telefono1', 'telefono2', 'horarios', 'email', 'url', 'texto', 'imagen', 'EsBotonTurismo']);
     expect(t.CiudadesTurismoDe).toEqual({ Ciudad_1: t.ciudades.Ciudad_1 });
-    expect(ed.imagenes.get('Amman.jpg')).toEqual({ label: 'Amman', region: 10 });
+    expect(ed.imagenes.get('Amman.jpg')).toEqual({ label: 'Amman', region: 10, pais: 100, ciudad: 'Amman' });
     expect(tableText(t.informaciones)).toContain('Museo \\/ Galería');
     expect(JSON.parse(tableText(t.informaciones)).Inf_51.snombre).toBe('Museo / Galería');
   });
