@@ -5,7 +5,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { ContentError, loadEdition, tableText, tablesOf } from './lib/edition';
+import { ContentError, loadEdition, tableText, tablesOf, type Edition } from './lib/edition';
+import { informeCiudades } from './lib/cifras-ciudades';
 import { contentPicture, insideDir, interfaceImages, kindIcons, writeAll } from './lib/images';
 import { isWebAddress } from './lib/checks';
 import { ICON_KINDS } from '../src/tables/types';
@@ -44,7 +45,7 @@ function recover(outDir: string, name: string): void {
 
 const SOCIAL = ['URL_Twitter', 'URL_Facebook'] as const;
 
-export async function buildPackage(contentDir: string, outDir: string): Promise<void> {
+export async function buildPackage(contentDir: string, outDir: string): Promise<Edition> {
   const ed = await loadEdition(contentDir);
   const edicionFile = join(contentDir, 'edicion.ts');
   const edicion = existsSync(edicionFile)
@@ -91,10 +92,12 @@ export async function buildPackage(contentDir: string, outDir: string): Promise<
   console.log(`contenido: ${n('nivel1')} regiones, ${n('nivel2')} entradas, ${n('ciudades')} ciudades, ${n('turismo')} de turismo, ` +
     `${n('informaciones')} puntos de interés, ${n('busqueda')} entradas de búsqueda, ${ed.imagenes.size} imágenes`);
   for (const p of ed.pending) console.log('pendiente: ' + p);
+  return ed;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  buildPackage(arg('content', 'content'), arg('out', 'gen')).catch((e: unknown) => {
+  // The city table's form figures, beside those the edition is written to.
+  buildPackage(arg('content', 'content'), arg('out', 'gen')).then((ed) => { for (const l of informeCiudades(ed)) console.log(l); }, (e: unknown) => {
     console.error(e instanceof ContentError ? e.message : e);
     process.exit(1);
   });

@@ -21,8 +21,7 @@ export default ciudades([
     HayMasDescendientes: false,
     texto: [
       'A una hora de tren al sur de Tokio, entre colinas boscosas y el mar, Kamakura fue la sede del primer shogunato desde finales del siglo XII hasta 1333, y de aquella etapa de poder militar le quedan decenas de templos y santuarios. Su imagen más célebre es el <B>Gran Buda</B> (Daibutsu) del templo <B>Kotoku-in</B>, una figura de bronce de algo más de 11 metros fundida a mediados del siglo XIII, que está al aire libre desde que un maremoto arrasó a finales del siglo XV el edificio que la cobijaba. ',
-      'Desde la estación, una larga avenida conduce al santuario sintoísta <B>Tsurugaoka Hachiman-gu</B>, consagrado a la divinidad protectora del clan Minamoto, fundador del shogunato. En el barrio de Kita-Kamakura se suceden los grandes monasterios zen, como <B>Kencho-ji</B> y <B>Engaku-ji</B>, y en la ladera de Hase se alza el templo <B>Hase-dera</B>, conocido por su gran imagen de Kannon en madera y por sus jardines, que en junio se cubren de hortensias. ',
-      'Senderos de colina unen varios de estos templos, y las playas de <B>Yuigahama</B> y la cercana isla de <B>Enoshima</B> completan una excursión que se suele hacer en el día desde Tokio o Yokohama. Los fines de semana y en temporada de flores hay muchos visitantes, por lo que conviene llegar temprano.',
+      'Desde la estación, una larga avenida conduce al santuario sintoísta <B>Tsurugaoka Hachiman-gu</B>, consagrado a la divinidad protectora del clan Minamoto, fundador del shogunato. En el barrio de <B>Kita-Kamakura</B> se suceden los grandes monasterios zen, como <B>Kencho-ji</B> y <B>Engaku-ji</B>, y en la ladera de Hase se alza el templo <B>Hase-dera</B>, conocido por su gran imagen de Kannon en madera y por sus jardines, que en junio se cubren de hortensias. Senderos de colina unen varios de estos templos, y las playas de <B>Yuigahama</B> y la cercana isla de <B>Enoshima</B> completan una excursión que se suele hacer en el día desde Tokio o Yokohama. Los fines de semana y en temporada de flores hay muchos visitantes, por lo que conviene llegar temprano.',
     ],
   },
   {
@@ -47,11 +46,12 @@ export default ciudades([
     idciudad: 15861,
     idnivel2: 3579,
     snombre: 'Monte Fuji',
-    imagen: 'Monte_Fuji.jpg',
+    imagen: 'Fuji.jpg',
     HayMasDescendientes: false,
     texto: [
       'Con 3.776 metros, el Monte Fuji es la montaña más alta de Japón y un símbolo nacional presente desde hace siglos en la pintura, la poesía y la religión del país. Es un volcán activo cuya última erupción tuvo lugar en 1707, y su cono casi perfecto se levanta aislado entre las prefecturas de Shizuoka y Yamanashi, de modo que en los días claros de invierno se distingue incluso desde Tokio. En 2013 fue inscrito en la lista del Patrimonio de la Humanidad como lugar sagrado y fuente de inspiración artística. ',
       'La temporada de ascensión es corta: por lo general, de julio a principios de septiembre; fuera de ella los senderos están cerrados y la cumbre se cubre de nieve. La mayoría de los montañeros sube por la <B>ruta Yoshida</B>, que parte de la <B>quinta estación</B> de la vertiente de Yamanashi, y pasa unas horas en uno de los refugios para ver amanecer desde la cima, la experiencia que los japoneses llaman goraiko. Hay que llevar ropa de abrigo, porque en lo alto hace frío incluso en agosto, y subir sin prisa para evitar el mal de altura; conviene consultar antes las normas de acceso de cada temporada. ',
+      '',
       'Quien prefiera contemplarlo desde abajo tiene la región de los <B>Cinco Lagos</B> (Fujigoko), y en especial el <B>lago Kawaguchi</B>, con los reflejos del volcán en sus aguas; la pagoda <B>Chureito</B> de Fujiyoshida, rodeada de cerezos en abril; o el santuario <B>Kitaguchi Hongu Fuji Sengen</B>, punto de partida tradicional de los peregrinos. Hakone y el tren bala entre Tokio y Kyoto ofrecen también buenas vistas, siempre que las nubes lo permitan, algo más probable por la mañana y en los meses fríos.',
     ],
   },
@@ -85,8 +85,7 @@ export default ciudades([
     HayMasDescendientes: false,
     texto: [
       'En las montañas de la prefectura de Tochigi, a unas dos horas de tren al norte de Tokio, Nikko une un conjunto de santuarios y templos de una riqueza decorativa sin igual en Japón con un paisaje de bosques de cedros, cascadas y lagos. Su fama se debe sobre todo al <B>Tosho-gu</B>, el mausoleo de Tokugawa Ieyasu, fundador del shogunato que gobernó el país entre 1603 y 1868, que su nieto Iemitsu amplió en el siglo XVII y cubrió de lacas, pan de oro y miles de tallas policromadas. Entre ellas destacan la puerta <B>Yomeimon</B>, los tres monos que no ven, no oyen y no dicen el mal, y el gato dormido que guarda el paso hacia la tumba. ',
-      'Junto al Tosho-gu se encuentran el santuario <B>Futarasan</B>, dedicado a las montañas sagradas de la zona, y el templo <B>Rinno-ji</B>, cuyo salón principal alberga tres grandes estatuas doradas. A la entrada del recinto, el puente lacado en rojo <B>Shinkyo</B> cruza el río Daiya. Santuarios y templos forman desde 1999 un conjunto del Patrimonio de la Humanidad. ',
-      'Por una carretera de curvas se sube a la meseta de Okunikko, donde esperan el <B>lago Chuzenji</B> y la <B>cascada de Kegon</B>, de casi cien metros de caída, espectacular en otoño, cuando los arces se tiñen de rojo. Nikko puede visitarse en el día desde Tokio, aunque merece al menos una noche.',
+      'Junto al Tosho-gu se encuentran el santuario <B>Futarasan</B>, dedicado a las montañas sagradas de la zona, y el templo <B>Rinno-ji</B>, cuyo salón principal alberga tres grandes estatuas doradas. A la entrada del recinto, el puente lacado en rojo <B>Shinkyo</B> cruza el río Daiya. Santuarios y templos forman desde 1999 un conjunto del Patrimonio de la Humanidad. Por una carretera de curvas se sube a la meseta de <B>Okunikko</B>, donde esperan el <B>lago Chuzenji</B> y la <B>cascada de Kegon</B>, de casi cien metros de caída, espectacular en otoño, cuando los arces se tiñen de rojo. Nikko puede visitarse en el día desde Tokio, aunque merece al menos una noche.',
     ],
   },
   {
@@ -97,8 +96,7 @@ export default ciudades([
     HayMasDescendientes: true,
     texto: [
       'Osaka, centro de la segunda gran aglomeración urbana del país, ha sido desde antiguo una ciudad de comerciantes: su puerto, en una bahía del mar Interior, la convirtió en la gran plaza mercantil del Japón de los shogun, y todavía hoy tiene fama de ciudad práctica, bulliciosa y hospitalaria, con un habla y un humor propios. Su historia monumental gira en torno al castillo que Toyotomi Hideyoshi mandó levantar a finales del siglo XVI; el torreón actual, reconstruido en 1931 y rodeado de fosos y murallas de grandes bloques de piedra, alberga un museo sobre aquella época y ofrece amplias vistas desde su último piso. ',
-      'Pero Osaka se vive sobre todo en la calle. El barrio de Dotonbori, junto al canal del mismo nombre, es un despliegue de luces, carteles gigantes y restaurantes que se anima hasta muy tarde, y no en vano la ciudad presume de ser la cocina de Japón: el takoyaki, bolitas de masa rellenas de pulpo, y el okonomiyaki son sus especialidades más populares. Otros lugares destacados son el templo de Shitenno-ji, fundado según la tradición por el príncipe Shotoku a finales del siglo VI, el barrio de Shinsekai con su torre Tsutenkaku y el gran acuario de la bahía. ',
-      'Gracias al aeropuerto internacional de Kansai y a sus buenas comunicaciones ferroviarias, Osaka es una base cómoda para recorrer Kyoto, Nara, Kobe o el monte Koya, centro del budismo shingon.',
+      'Pero Osaka se vive sobre todo en la calle. El barrio de Dotonbori, junto al canal del mismo nombre, es un despliegue de luces, carteles gigantes y restaurantes que se anima hasta muy tarde, y no en vano la ciudad presume de ser la cocina de Japón: el takoyaki, bolitas de masa rellenas de pulpo, y el okonomiyaki son sus especialidades más populares. Otros lugares destacados son el templo de Shitenno-ji, fundado según la tradición por el príncipe Shotoku a finales del siglo VI, el barrio de Shinsekai con su torre Tsutenkaku y el gran acuario de la bahía. Gracias al aeropuerto internacional de Kansai y a sus buenas comunicaciones ferroviarias, Osaka es una base cómoda para recorrer Kyoto, Nara, Kobe o el monte Koya, centro del budismo shingon.',
     ],
   },
   {
@@ -108,7 +106,7 @@ export default ciudades([
     imagen: 'Shirakawago.jpg',
     HayMasDescendientes: false,
     texto: [
-      'En el valle del río Sho, entre montañas que reciben algunas de las nevadas más copiosas de Japón, las aldeas de Shirakawa-go, en la prefectura de Gifu, y de Gokayama, en la de Toyama, conservan un conjunto excepcional de grandes casas campesinas de estilo gassh&#333;-zukuri, declarado Patrimonio de la Humanidad en 1995. El nombre significa “manos unidas en oración” y alude a sus empinados tejados de paja, capaces de soportar el peso de la nieve, bajo los cuales se abren varios pisos donde durante generaciones se criaron gusanos de seda. ',
+      'En el valle del río Sho, entre montañas que reciben algunas de las nevadas más copiosas de Japón, las aldeas de Shirakawa-go, en la prefectura de Gifu, y de Gokayama, en la de Toyama, conservan un conjunto excepcional de grandes casas campesinas de estilo gassh&#333;-zukuri, declarado Patrimonio de la Humanidad en 1995. El nombre significa \'manos unidas en oración\' y alude a sus empinados tejados de paja, capaces de soportar el peso de la nieve, bajo los cuales se abren varios pisos donde durante generaciones se criaron gusanos de seda. ',
       'Ogimachi, la mayor aldea de Shirakawa-go, reúne más de un centenar de estas casas entre arrozales y canales; algunas pueden visitarse por dentro y desde el mirador situado sobre la aldea se domina todo el conjunto. En Gokayama, más apartada, las aldeas de Ainokura y Suganuma son más pequeñas y tranquilas. Varias casas funcionan como alojamientos familiares (minshuku), una buena forma de conocer la vida del valle. Hay autobuses desde Takayama y Kanazawa; en invierno, las noches en que se ilumina la aldea nevada atraen a mucho público y conviene informarse con antelación.',
     ],
   },

@@ -31,10 +31,10 @@ export default informaciones([
     tiporeducido: 8,
     horarios: H_ABU_SIMBEL,
     texto: [
-      'El gran templo de Abu Simbel fue excavado en la roca durante el reinado de Ramsés II, en el siglo XIII a. C., en el extremo sur de Egipto, frente a las tierras de Nubia. Cuatro colosos sedentes del faraón, de unos veinte metros de altura, guardan la entrada; uno de ellos perdió la cabeza y el torso en un terremoto de la Antigüedad, y sus restos siguen a sus pies. ',
-      'Dentro, la primera sala está sostenida por ocho pilares con la figura del rey como Osiris. Sus muros narran la batalla de Qadesh contra los hititas, la campaña que Ramsés mandó representar en casi todos sus templos. Más allá se suceden una segunda sala, un vestíbulo y el santuario, con cuatro estatuas sentadas: Ptah, Amón-Ra, el propio Ramsés divinizado y Ra-Horajti. ',
+      'El gran templo de Abu Simbel fue excavado en la roca durante el reinado de Ramsés II, en el siglo XIII a. C., en el extremo sur de Egipto, en plena tierra de Nubia. Cuatro colosos sedentes del faraón, de unos veinte metros de altura, guardan la entrada; uno de ellos perdió la cabeza y el torso en un terremoto de la Antigüedad, y sus restos siguen a sus pies. ',
+      'Dentro, la primera sala está sostenida por ocho pilares con la figura del rey como Osiris. Sus muros narran la batalla de Qadesh contra los hititas, la campaña que Ramsés mandó representar en varios de sus grandes templos. Más allá se suceden una segunda sala, un vestíbulo y el santuario, con cuatro estatuas sentadas: Ptah, Amón-Ra, el propio Ramsés divinizado y Ra-Horajti. ',
       'El eje del templo está orientado de modo que dos veces al año, hacia el 22 de febrero y el 22 de octubre, los rayos del sol naciente recorren todo el interior e iluminan el santuario; solo Ptah, dios ligado al mundo de los muertos, queda en la sombra. ',
-      'Durante la campaña internacional de salvamento impulsada por la UNESCO (1964 – 1968), el templo fue cortado en grandes bloques y montado de nuevo sobre una colina artificial, unos sesenta metros más arriba, para salvarlo de la subida de las aguas del lago Nasser.',
+      'Durante la campaña internacional de salvamento impulsada por la UNESCO (1964 – 1968), el templo fue cortado en grandes bloques y montado de nuevo sobre una colina artificial, unos 65 metros más arriba, para salvarlo de la subida de las aguas del lago Nasser.',
     ],
   },
 
@@ -208,7 +208,7 @@ export default informaciones([
     direccion: 'Darb al-Asfar',
     horarios: 'Todos los días, de 9:00 a 17:00 h.',
     texto: [
-      'Esta casa es uno de los mejores ejemplos de vivienda tradicional de la época otomana en El Cairo. Su parte más antigua data de mediados del siglo XVII, y a finales del XVIII pasó a la familia del jeque Suhaymi, que la amplió y le dio su nombre. ',
+      'Esta casa es uno de los mejores ejemplos de vivienda tradicional de la época otomana en El Cairo. La levantó Abd al-Wahhab al-Tablawi en 1648, Ismail Shalabi la amplió en 1796, y en 1813 la compró el jeque Ahmad al-Suhaymi, cuya familia la habitó hasta 1931 y le dio su nombre. ',
       'Las estancias se organizan en torno a un patio con jardín, aislado del ruido de la calle. Las celosías de madera, las "mashrabiyas", permitían a las mujeres observar sin ser vistas, y el gran salón de recepción, la qa´a, conserva su fuente de mármol, sus techos pintados y sus torres de ventilación.',
     ],
   },
@@ -355,7 +355,7 @@ export default informaciones([
     texto: [
       'La gran mezquita de la Ciudadela, llamada también Mezquita de Alabastro por el revestimiento de sus muros, fue levantada entre 1830 y 1848 por orden de Muhamad Alí, gobernante de Egipto en los años 1805 – 1848 y fundador de la dinastía que reinó en Egipto hasta mediados del siglo XX. Su modelo son las mezquitas otomanas de Estambul, algo insólito en una ciudad de tradición mameluca. ',
       'Una gran cúpula central, rodeada de semicúpulas, cubre la sala de oración, iluminada por cientos de lámparas y un gran candelabro. Dos alminares muy finos, de más de ochenta metros, se ven desde casi cualquier punto de la ciudad. El propio Muhamad Alí descansa en el interior, en una tumba de mármol blanco. ',
-      'En el patio, rodeado de pórticos, se alza una torre de reloj regalada por el rey Luis Felipe de Francia en correspondencia por el obelisco del templo de Luxor que hoy se levanta en la plaza de la Concordia de París; se dice que el reloj nunca llegó a funcionar bien. El turista encontrará en la terraza una de las mejores vistas de El Cairo.',
+      'En el patio, rodeado de pórticos, se alza una torre de reloj regalada por el rey Luis Felipe de Francia a cambio del obelisco del templo de Luxor que hoy se levanta en la plaza de la Concordia de París; se dice que el reloj nunca llegó a funcionar bien. El turista encontrará en la terraza una de las mejores vistas de El Cairo.',
     ],
   },
   {
@@ -410,7 +410,7 @@ export default informaciones([
     snombre: 'Museo de Arte Islámico',
     tiporeducido: 2,
     direccion: 'Sharia Port Said',
-    horarios: 'Todos los días, de 9:00 a 16:00 h',
+    horarios: 'Todos los días, de 9:00 a 16:00 h.',
     texto: [
       'Este museo de Bab al-Khalq guarda una de las colecciones de arte islámico más importantes del mundo, con piezas de Egipto y de todo el mundo musulmán. El edificio, de estilo neomameluco, se inauguró en 1903 con el nombre de Museo de Arte Árabe. La mejor manera de recorrerlo es empezar por las salas que siguen un orden cronológico y dejar para después las salas temáticas. ',
       'Una visita completa requiere unas tres horas; quien disponga de menos tiempo puede centrarse en las salas que se indican a continuación, todas con textos explicativos. Las piezas más delicadas, como los tejidos y los manuscritos, se muestran con poca luz, y conviene recorrer esas salas sin prisa. ',
@@ -449,7 +449,7 @@ export default informaciones([
     direccion: 'Midan Tahrir',
     horarios: 'Abierto todos los días, de 9:00 a 17:00 h.',
     texto: [
-      'El edificio rosado de la plaza Tahrir, inaugurado en 1902, guarda la mayor colección de antigüedades faraónicas del mundo, con decenas de miles de piezas que abarcan desde la prehistoria hasta la época romana. El museo nació del empeño del arqueólogo francés Auguste Mariette, que a mediados del siglo XIX reunió las primeras colecciones para frenar el expolio. ',
+      'El edificio rosado de la plaza Tahrir, inaugurado en 1902, guarda la mayor colección de antigüedades faraónicas del mundo, con bastante más de cien mil piezas que abarcan desde la prehistoria hasta la época romana. El museo nació del empeño del arqueólogo francés Auguste Mariette, que a mediados del siglo XIX reunió las primeras colecciones para frenar el expolio. ',
       'Las salas siguen un orden cronológico en la planta baja, dedicada a la escultura y a los grandes objetos de piedra, y temático en la planta alta, con ajuares funerarios, joyas, papiros y objetos de la vida cotidiana. Con la apertura del Museo Nacional de la Civilización Egipcia y del Gran Museo Egipcio de Gizeh, las momias reales y buena parte del tesoro de Tutankamón se han trasladado a estos nuevos centros, pero el museo sigue siendo una visita obligada. ',
       'Para no perderse entre tantas vitrinas es aconsejable contratar una visita guiada; la visita con guía y el permiso para hacer fotografías se pagan aparte de la entrada general. Las primeras horas de la mañana son las más tranquilas, antes de la llegada de los grupos. ',
       'Si solo dispone de un día, no deje de ver estas salas: ',
@@ -470,9 +470,9 @@ export default informaciones([
     idciudad: 15784,
     snombre: 'Museo Gayer Anderson',
     tiporeducido: 2,
-    direccion: 'Sharia Ibn Tulun (junto a la Mezquita de Ibn Tulum)',
+    direccion: 'Sharia Ibn Tulun (junto a la Mezquita de Ibn Tulun)',
     horarios: 'Todos los días, de 9:00 a 16:00 h. Los viernes, de 9:00 a 11:00 h y de 13:00 a 16:00 h.',
-    texto: 'Adosado a la mezquita de Ibn Tulum, el museo ocupa dos casas de los siglos XVI y XVII unidas por un pasadizo, conocidas como Beit al-Kritliya. El militar británico Robert Gayer-Anderson vivió en ellas entre 1935 y 1942, las llenó de muebles, alfombras, cerámicas y objetos de arte de Oriente y legó el conjunto al Estado egipcio. Sus celosías, su qa´a con fuente y sus leyendas, como la del pozo encantado, le dan un encanto especial.',
+    texto: 'Adosado a la mezquita de Ibn Tulun, el museo ocupa dos casas de los siglos XVI y XVII unidas por un pasadizo, conocidas como Beit al-Kritliya. El militar británico Robert Gayer-Anderson vivió en ellas entre 1935 y 1942, las llenó de muebles, alfombras, cerámicas y objetos de arte de Oriente y legó el conjunto al Estado egipcio. Sus celosías, su qa´a con fuente y sus leyendas, como la del pozo encantado, le dan un encanto especial.',
   },
   {
     idinformacion: 113825,

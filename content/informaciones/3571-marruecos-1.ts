@@ -42,7 +42,7 @@ export default informaciones([
     snombre: 'Iglesia del Sagrado Corazón',
     tiporeducido: 4,
     texto:
-      'Fue la catedral católica de la ciudad. Se empezó a construir en 1930 según el proyecto de Paul Tournon, y su fachada blanca combina el estilo neogótico con el art déco. Hoy ya no acoge el culto y sirve de espacio cultural.',
+      'Se la llama la catedral por costumbre, aunque Casablanca nunca fue sede de un obispo. Se empezó en 1930 según el proyecto de Paul Tournon, y su fachada blanca une el neogótico y el art déco. Hoy ya no acoge el culto y sirve de espacio cultural.',
   },
   {
     idinformacion: 113832,
@@ -699,7 +699,7 @@ export default informaciones([
     direccion: 'Rue Riad Zitoun el Jedid y Rue Bahia',
     horarios: 'De 8:30 a 12:00 y de 14:30 a 18:00 h. Los viernes, de 8:30 a 11:45 y de 15:00 a 18:00 h.',
     texto:
-      'Lo mandó construir a finales del siglo XIX el gran visir Si Musa y lo amplió su hijo Ba Ahmed, visir del sultán Abdelaziz, que quiso convertirlo en el palacio más grande de su tiempo. Su nombre significa “la brillante”, y sus jardines y construcciones ocupan unas 8 hectáreas. El visitante lo recorre a través de una sucesión de patios, salones, apartamentos y jardines de naranjos y cipreses, unidos por pasillos que se fueron añadiendo sin un plan de conjunto. Destacan los techos de madera de cedro pintada, las yeserías y los zócalos de zellige, y el gran patio de mármol, rodeado de las habitaciones de las concubinas. A la muerte de Ba Ahmed, en 1900, el palacio fue saqueado, y durante el protectorado sirvió de residencia a las autoridades francesas.',
+      'Lo mandó construir hacia 1859-1873 el gran visir Si Musa, y lo amplió en 1894-1900 su hijo Ba Ahmed, visir del sultán Abdelaziz, que quiso hacer de él el palacio más grande de su tiempo. Su nombre significa “la brillante”, y sus jardines y construcciones ocupan unas 8 hectáreas. El visitante lo recorre a través de una sucesión de patios, salones, apartamentos y jardines de naranjos y cipreses, unidos por pasillos que se fueron añadiendo sin un plan de conjunto. Destacan los techos de madera de cedro pintada, las yeserías y los zócalos de zellige, y el gran patio de mármol, rodeado de las habitaciones de las concubinas. A la muerte de Ba Ahmed, en 1900, el palacio fue saqueado, y durante el protectorado sirvió de residencia a las autoridades francesas.',
   },
   {
     idinformacion: 113889,

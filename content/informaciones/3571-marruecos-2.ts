@@ -235,7 +235,7 @@ export default informaciones([
     snombre: 'Calle de los Cónsules',
     tiporeducido: 7,
     texto:
-      'Esta calle, donde residieron los cónsules y demás los representantes extranjeros hasta comienzos del siglo XX, cruza la medina en dirección a la kasbah y está llena de tiendas de alfombras, cuero, cobre y bordados.',
+      'Esta calle, donde residieron los cónsules y los demás representantes extranjeros hasta comienzos del siglo XX, cruza la medina en dirección a la kasbah y está llena de tiendas de alfombras, cuero, cobre y bordados.',
   },
   {
     idinformacion: 113934,

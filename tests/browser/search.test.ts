@@ -178,7 +178,8 @@ describe('search screen on the shipped edition', () => {
   it.each([
     ['Çanakkale', ['Canakkale | Hoteles Vialtera en Oriente', 'Çanakkale | Turquía']],
     ['canakkale', ['Canakkale | Hoteles Vialtera en Oriente']],
-    ['AMMAN', ['Amman | Hoteles Vialtera en Oriente', 'Ammán | Jordania']],
+    ['AMMAN', ['Actividades en Ammán | Espacio Natural - Ammán', 'Amman | Hoteles Vialtera en Oriente', 'Ammán | Jordania',
+      'Otras Mezquitas e Iglesias en Ammán | Iglesia - Ammán']],
   ])('the query %s lists its rows', async (q, expected) => {
     const page = await app.open();
     await openSearch(page);

@@ -1,0 +1,158 @@
+// The Emirates and Israel in the shipped edition, tapped through as a traveller
+// would: kind filter bars, the record without text, the grey lines under titles.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backKey, screenName, startApp, type App } from './harness';
+
+let app: App;
+beforeAll(async () => { app = await startApp(); });
+afterAll(async () => { await app?.close(); });
+
+const SECTION = 'rgb(0, 51, 116)'; // #003374, the colour of both regions
+const GREY = 'rgb(117, 117, 117)';
+const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
+const visible = (page: Page, sel: string) => page.locator(sel).isVisible();
+const header = (page: Page) => page.locator('#TextoCabecera').innerText();
+const shown = (page: Page) => page.locator('#ListaBotonesInformaciones tr:visible b').allInnerTexts();
+const icons = (page: Page) => page.locator('#BloqueDesplegable img').evaluateAll((els) =>
+  els.map((e) => e.getAttribute('src')!.replace(/^.*\/(\w+?)(on|off)?\.png$/, '$1$2')));
+const greyLines = (page: Page) => page.locator('.LineaContacto').allInnerTexts();
+
+async function row(page: Page, list: string, name: string): Promise<void> {
+  await page.locator(`#${list} a, #${list} tr`).filter({ hasText: new RegExp(`^${name.replace(/[().]/g, '\\$&')}$`) }).first().click();
+  await revealed(page);
+}
+/** Taps the point-of-interest row whose bold name is exactly this one. */
+async function place(page: Page, name: string): Promise<void> {
+  await page.locator('#ListaBotonesInformaciones tr').filter({ has: page.getByText(name, { exact: true }) }).first().click();
+  await revealed(page);
+}
+async function moreInfo(page: Page, list: string): Promise<void> {
+  await page.click('#BotonMasInformacion');
+  await expect.poll(() => visible(page, `#${list}`)).toBe(true);
+}
+/** Home, a region, a country and one of its cities, on the city's list. */
+async function city(page: Page, region: number, country: string, name: string): Promise<void> {
+  await revealed(page);
+  await page.click(`#Anchorboton${region}`);
+  await revealed(page);
+  await row(page, 'ListaBotonesNivel2', country);
+  await moreInfo(page, 'BloqueBotonesCiudades');
+  await row(page, 'ListaBotonesCiudades', name);
+  await moreInfo(page, 'BloqueBotonesInformaciones');
+}
+
+describe('kind filter bars', () => {
+  it('Dubai: the bar is 7 then 5; kind 5 leaves only its shopping, kind 7 the other two', async () => {
+    const page = await app.open();
+    await city(page, 2, 'Emiratos Árabes Unidos', 'Dubai');
+    expect(await shown(page)).toEqual(['Arquitectura en Dubai', 'Compras en Dubai', 'Lugares de interés en Dubai']);
+    expect(await icons(page)).toEqual(['BotonTodos', '7on', '5on']);
+    await page.click('#ImagenBoton5');
+    expect(await shown(page)).toEqual(['Compras en Dubai']);
+    expect(await icons(page)).toEqual(['BotonTodos', '7off', '5on']);
+    await page.click('#ImagenBoton7');
+    expect(await shown(page)).toEqual(['Arquitectura en Dubai', 'Lugares de interés en Dubai']);
+    await page.click('#ImagenBoton0');
+    expect(await shown(page)).toHaveLength(3);
+    // Sharjah has the same two kinds the other way round.
+    await backKey(page); // step 1 of Dubai
+    await revealed(page);
+    await backKey(page);
+    await revealed(page);
+    await row(page, 'ListaBotonesCiudades', 'Sharjah');
+    await moreInfo(page, 'BloqueBotonesInformaciones');
+    expect(await icons(page)).toEqual(['BotonTodos', '5on', '7on']);
+    await page.close();
+  });
+
+  it.each([
+    ['Jerusalén', ['7', '2', '15'], 18, [['15', ['Maqueta Hotel Holyland']]]],
+    ['Tel Aviv', ['5', '7', '2', '6', '3'], 7, [['2', ['Museo de la Diáspora', 'Museo Haaretz', 'Otros Museos en Tel Aviv']]]],
+    ['Nazaret', ['4', '7'], 10, [['4', ['Basílica de la Anunciación', 'Iglesias en Nazaret']]]],
+    ['Tiberíades', ['6', '7', '4', '8'], 4, [['8', ['Parque Arqueológico Berenice']], ['6', ['Lago Tiberíades']]]],
+  ] as const)('Israel, %s: its bar, its rows and what a kind leaves', async (name, kinds, n, picks) => {
+    const page = await app.open();
+    await city(page, 2, 'Israel', name);
+    expect(await shown(page)).toHaveLength(n);
+    expect(await icons(page)).toEqual(['BotonTodos', ...kinds.map((k) => k + 'on')]);
+    for (const [kind, rows] of picks) {
+      await page.click(`#ImagenBoton${kind}`);
+      expect(await shown(page)).toEqual(rows);
+    }
+    await page.close();
+  });
+});
+
+describe('point-of-interest screens of Israel', () => {
+  it('"Museo Haaretz" opens on its title and hours over an empty text; back leads to Tel Aviv', async () => {
+    const page = await app.open();
+    await city(page, 2, 'Israel', 'Tel Aviv');
+    await place(page, 'Museo Haaretz');
+    expect(await screenName(page)).toBe('VisualizaInformacion');
+    const title = page.locator('.TituloInformacion');
+    expect(await title.innerText()).toBe('Museo Haaretz');
+    expect(await title.evaluate((e) => getComputedStyle(e).color)).toBe(SECTION);
+    const lines = await greyLines(page);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^De domingo a jueves, de 10\.00/);
+    expect(await page.locator('.CeldaTexto').innerHTML()).toBe('');
+    expect(await page.locator('.ImagenInformacion').count()).toBe(0);
+    await backKey(page);
+    await revealed(page);
+    expect(await header(page)).toBe('Tel Aviv');
+    await page.close();
+  });
+
+  it('an address alone makes one grey line, a summary record none', async () => {
+    const page = await app.open();
+    await city(page, 2, 'Israel', 'Haiffa');
+    await place(page, 'Santuario Bahai y Jardines Persas');
+    expect(await greyLines(page)).toEqual(['Colonia Alemana']);
+    expect(await page.locator('.LineaContacto').evaluate((e) => getComputedStyle(e).color)).toBe(GREY);
+    await backKey(page);
+    await revealed(page);
+    await place(page, 'Lugares de interés en Haiffa');
+    expect(await greyLines(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('Jerusalem: the longest text renders its bold names; Tel Aviv keeps its taller gaps', async () => {
+    const page = await app.open();
+    await city(page, 2, 'Israel', 'Jerusalén');
+    await place(page, 'Monte del Templo o Monte Moriah');
+    const bolds = await page.locator('.CeldaTexto b').allInnerTexts();
+    expect(bolds).toHaveLength(14);
+    expect(bolds).toContain('Cúpula del Mi´raj');
+    expect(await page.locator('.CeldaTexto br').count()).toBe(3);
+    expect(await page.locator('.CeldaTexto').innerText()).toMatch(/subía al Templo\.$/);
+    // The text is taller than the screen and its end can be scrolled into view.
+    const area = page.locator('#tweetList1').locator('..');
+    expect(await area.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+    await area.evaluate((e) => { e.scrollTop = e.scrollHeight; });
+    const clip = (await area.boundingBox())!;
+    const last = (await page.locator('.CeldaTexto b').last().boundingBox())!;
+    expect(last.y).toBeGreaterThanOrEqual(clip.y);
+    expect(last.y + last.height).toBeLessThanOrEqual(clip.y + clip.height + 1);
+    await page.click('#BotonHome');
+    await city(page, 2, 'Israel', 'Tel Aviv');
+    await place(page, 'Otros Museos en Tel Aviv');
+    expect((await page.locator('.CeldaTexto').innerHTML()).split(/(?:<br>){3}(?!<br>)/i)).toHaveLength(3);
+    expect(await page.locator('.CeldaTexto b').count()).toBe(7);
+    await page.close();
+  });
+});
+
+describe('corrections in the first region', () => {
+  it("Cairo: Gayer Anderson's address and hours show as two grey lines, with Ibn Tulun spelt right", async () => {
+    const page = await app.open();
+    await city(page, 1, 'Egipto', 'El Cairo');
+    await place(page, 'Museo Gayer Anderson');
+    const lines = await greyLines(page);
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toBe('Sharia Ibn Tulun (junto a la Mezquita de Ibn Tulun)');
+    expect(lines[1]).toMatch(/^Todos los días, de 9:00/);
+    expect(await page.locator('.CeldaTexto').innerText()).toContain('mezquita de Ibn Tulun,');
+    await page.close();
+  });
+});
