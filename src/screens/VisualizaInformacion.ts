@@ -48,7 +48,8 @@ function VisualizaInformacion(scope: Scope): void {
   };
 
   const header = (r: Informacion): Node => {
-    const titulo = h('div', { class: 'TituloInformacion' }, h('b', null, r.snombre));
+    // elementtiming: the browser reports when the screen's title is first presented (read by the benchmark).
+    const titulo = h('div', { class: 'TituloInformacion', elementtiming: 'informacion' }, h('b', null, r.snombre));
     titulo.style.color = ColorBoton;
     const title = h('table', { class: 'TextoTituloInformacion TablaAncha' }, h('tbody', null, h('tr', null, h('td', null, titulo))));
     const lines: HTMLElement[] = [];

@@ -41,13 +41,14 @@ function home(scope: Scope): void {
   let idFotoAct = 0;
 
   const cont = loadingContainer(scope, true);
-  const back = h('div', { id: 'BIGBackgroundImageBACK', class: 'CapaFoto' });
-  const front = h('div', { id: 'BIGBackgroundImageFRONT', class: 'CapaFoto' });
+  // elementtiming: the browser reports when the photo and the buttons are first presented (read by the benchmark).
+  const back = h('div', { id: 'BIGBackgroundImageBACK', class: 'CapaFoto', elementtiming: 'portada' });
+  const front = h('div', { id: 'BIGBackgroundImageFRONT', class: 'CapaFoto', elementtiming: 'portada' });
   const TituloImagen = h('img', { id: 'TituloImagen', class: 'TituloImagen', alt: '' });
   const TituloPais = h('div', { id: 'TituloPais', class: 'TituloPais' }, TituloImagen);
   const TituloContinente = h('div', { id: 'TituloContinente', class: 'TituloContinente' });
   const slots = [1, 2, 3, 4, 5].map((n) => {
-    const texto = h('span', { id: 'Textoboton' + n, class: 'TextoBoton' });
+    const texto = h('span', { id: 'Textoboton' + n, class: 'TextoBoton', ...(n === 1 ? { elementtiming: 'home' } : {}) });
     const anchor = h('a', { id: 'Anchorboton' + n, href: '#', class: `buttonPrincipal botonprincipal${n}` }, texto);
     const block = h('div', { id: 'Boton' + n, class: 'BloqueBoton' }, anchor);
     let target = () => openScreen('home');
@@ -86,10 +87,17 @@ function home(scope: Scope): void {
     if (cfg.TituloEnColorFondo) renderFragment(TituloPais, pais());
     else TituloImagen.src = cfg.TituloImagenFich;
     TituloContinente.replaceChildren(h('i', null, h('b', { style: 'font-size:1.5em' }, continente())));
-    const band = TituloPais.getBoundingClientRect();
-    const bandH = TituloPais.clientHeight - padV(TituloPais);
-    const labelH = TituloContinente.clientHeight - padV(TituloContinente);
-    TituloContinente.style.top = `${band.top + bandH - Math.round(labelH / 2)}px`;
+    // Placed once, from the first layout after the reveal: read when the
+    // browser has laid the screen out anyway, rather than forcing a layout here.
+    const ro = new ResizeObserver(() => {
+      ro.disconnect();
+      if (!scope.alive) return;
+      const band = TituloPais.getBoundingClientRect();
+      const bandH = TituloPais.clientHeight - padV(TituloPais);
+      const labelH = TituloContinente.clientHeight - padV(TituloContinente);
+      TituloContinente.style.top = `${band.top + bandH - Math.round(labelH / 2)}px`;
+    });
+    ro.observe(TituloContinente);
   };
 
   const LeeBD = () => {

@@ -110,7 +110,7 @@ function BuscarCiudadInformacion(scope: Scope): void {
     (text.firstChild!.firstChild as Text).data = e.snombre;
     (text.lastChild!.firstChild as Text).data = segundaLinea(e);
     filas += 1;
-    if (filas === 1) link.classList.add('PrimeraFila');
+    if (filas === 1) { link.classList.add('PrimeraFila'); (text as Element).setAttribute('elementtiming', 'resultados'); }
     entradas.set(link, e);
     return tr;
   };

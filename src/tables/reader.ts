@@ -1,7 +1,7 @@
 // The table reader: fetches a whole table from the app package, parses it and
 // hands it over once, later, in stored order. A table that is missing or does
 // not parse is never handed over and nothing is reported.
-import { LAYOUTS, type Ciudad, type EntradaBusqueda, type FieldKind, type Informacion, type Nivel1, type Nivel2 } from './types';
+import { type Ciudad, type EntradaBusqueda, type FieldKind, type Informacion, type Nivel1, type Nivel2 } from './types';
 
 export interface TableRecords {
   nivel1: Nivel1;
@@ -17,41 +17,62 @@ export interface Row<T> { key: string; rec: T }
 export const tableUrl = (name: TableName) => `bd/${name}.json`;
 
 type Layout = Readonly<Record<string, FieldKind>>;
-const LAYOUT_OF: Record<TableName, Layout> = {
-  nivel1: LAYOUTS.nivel1, nivel2: LAYOUTS.nivel2, ciudades: LAYOUTS.ciudad, CiudadesTurismoDe: LAYOUTS.ciudad,
-  informaciones: LAYOUTS.informacion, BusquedaCiudadesInformaciones: LAYOUTS.busqueda,
-};
-const JS_TYPE: Record<FieldKind, string> = { id: 'number', idtext: 'string', text: 'string', flag: 'boolean' };
+type Check = (r: Record<string, unknown>) => boolean;
 
-/** Field names with the JSON type each must have, for a quick check of every record. */
-const shapeOf = (layout: Layout): [string, string][] => Object.entries(layout).map(([f, k]) => [f, JS_TYPE[k]]);
-const SHAPES = new Map<Layout, [string, string][]>();
+/*
+ * One check per layout, every field named: property reads by name stay fast
+ * (a generic loop over field names costs several times more on the 970
+ * records of the point-of-interest table, read on every entry of its screen).
+ */
+const S = 'string', N = 'number', F = 'boolean';
+const esNivel1: Check = (r) => typeof r.idnivel1 === S && typeof r.bgcolor === S && typeof r.titulo === S &&
+  typeof r.nivel2sonplanos === F && typeof r.seccionfiltradaportipos === F && typeof r.imagen === S && typeof r.plano === S && typeof r.texto === S;
+const esNivel2: Check = (r) => typeof r.idnivel2 === N && typeof r.idnivel1 === N && typeof r.snombre === S && typeof r.plano === S &&
+  typeof r.texto === S && typeof r.imagen === S && typeof r.EsBotonTurismo === F && typeof r.HayMasDescendientes === F;
+const esCiudad: Check = (r) => typeof r.idciudad === N && typeof r.idnivel2 === N && typeof r.snombre === S && typeof r.plano === S &&
+  typeof r.texto === S && typeof r.imagen === S && typeof r.HayMasDescendientes === F;
+const esInformacion: Check = (r) => typeof r.idinformacion === N && typeof r.idciudad === N && typeof r.snombre === S &&
+  typeof r.plano === S && typeof r.mapa === S && typeof r.tiporeducido === N && typeof r.nombretiporeducido === S &&
+  typeof r.direccion === S && typeof r.codpos === S && typeof r.telefono1 === S && typeof r.telefono2 === S &&
+  typeof r.horarios === S && typeof r.email === S && typeof r.url === S && typeof r.texto === S && typeof r.imagen === S &&
+  typeof r.EsBotonTurismo === F;
+const esEntrada: Check = (r) => typeof r.tipo === N && typeof r.snombre === S && typeof r.textobusqueda === S && typeof r.id === N &&
+  typeof r.tiporeducido === N && typeof r.nombretiporeducido === S && typeof r.ColorSeccion === S && typeof r.NombrePadre === S;
+
+export const CHECK_OF: Record<TableName, Check> = {
+  nivel1: esNivel1, nivel2: esNivel2, ciudades: esCiudad, CiudadesTurismoDe: esCiudad,
+  informaciones: esInformacion, BusquedaCiudadesInformaciones: esEntrada,
+};
+
+const JS_TYPE: Record<FieldKind, string> = { id: N, idtext: S, text: S, flag: F };
+/** The same check from a layout's field list, for layouts without a written one. */
+export const checkOf = (layout: Layout): Check => {
+  const fields = Object.entries(layout).map(([f, k]) => [f, JS_TYPE[k]] as const);
+  return (r) => fields.every(([f, t]) => typeof r[f] === t);
+};
 
 /**
  * The rows of a table text in stored order, or null when it does not parse or,
- * given a layout, when a record lacks a field of it or holds one of the wrong
- * type: such a table is treated as unreadable rather than break a screen.
+ * given a check, when a record lacks a field of its layout or holds one of the
+ * wrong type: such a table is treated as unreadable rather than break a screen.
  */
-export function parseTable<T>(text: string, layout?: Layout): Row<T>[] | null {
+export function parseTable<T>(text: string, check?: Check | Layout): Row<T>[] | null {
   let data: unknown;
   try { data = JSON.parse(text); } catch { return null; }
-  return rowsOf<T>(data, layout);
+  return rowsOf<T>(data, typeof check === 'object' ? checkOf(check) : check);
 }
 
-export function rowsOf<T>(data: unknown, layout?: Layout): Row<T>[] | null {
+export function rowsOf<T>(data: unknown, check?: Check): Row<T>[] | null {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const table = data as Record<string, unknown>;
+  const rows: Row<T>[] = [];
   // Record keys always begin with a letter, so the object keeps stored order.
-  const entries = Object.entries(data as Record<string, unknown>);
-  if (layout) {
-    let shape = SHAPES.get(layout);
-    if (!shape) SHAPES.set(layout, shape = shapeOf(layout));
-    for (const [, rec] of entries) {
-      if (!rec || typeof rec !== 'object') return null;
-      const r = rec as Record<string, unknown>;
-      for (const [f, t] of shape) if (typeof r[f] !== t) return null;
-    }
+  for (const key in table) {
+    const rec = table[key];
+    if (check && (!rec || typeof rec !== 'object' || !check(rec as Record<string, unknown>))) return null;
+    rows.push({ key, rec: rec as T });
   }
-  return entries.map(([key, rec]) => ({ key, rec: rec as T }));
+  return rows;
 }
 
 /**
@@ -64,7 +85,7 @@ export function readTable<N extends TableName>(name: N, deliver: (rows: Row<Tabl
   req.open('GET', tableUrl(name));
   req.onload = () => {
     const ok = req.status === 200 || (req.status === 0 && req.responseText !== '');
-    const rows = ok ? parseTable<TableRecords[N]>(req.responseText, LAYOUT_OF[name]) : null;
+    const rows = ok ? parseTable<TableRecords[N]>(req.responseText, CHECK_OF[name]) : null;
     if (rows) deliver(rows);
   };
   req.send();

@@ -179,7 +179,7 @@ describe('search screen on the shipped edition', () => {
     ['Çanakkale', ['Canakkale | Hoteles Vialtera en Oriente', 'Çanakkale | Turquía']],
     ['canakkale', ['Canakkale | Hoteles Vialtera en Oriente']],
     ['AMMAN', ['Actividades en Ammán | Espacio Natural - Ammán', 'Amman | Hoteles Vialtera en Oriente', 'Ammán | Jordania',
-      'Otras Mezquitas e Iglesias en Ammán | Iglesia - Ammán']],
+      'Otras Mezquitas e Iglesias en Ammán | Iglesia - Ammán', 'Templo de Mariamman (Chua Ba Mariamman) | Iglesia - Ho Chi Minh (HCMC -Saigón)']],
   ])('the query %s lists its rows', async (q, expected) => {
     const page = await app.open();
     await openSearch(page);
