@@ -1,0 +1,85 @@
+// Every point of interest of a region, tapped from its city's list on the
+// real build: its title in the section colour, its address and hours lines
+// where it has them, and its text rendered with its bold runs and breaks.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backKey, startApp, type App } from './harness';
+import { loadEdition, type Edition } from '../../scripts/lib/edition';
+
+let app: App;
+let ed: Edition;
+beforeAll(async () => { [app, ed] = await Promise.all([startApp(), loadEdition('content')]); }, 180000);
+afterAll(async () => { await app?.close(); });
+
+const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
+const SECCION = 'rgb(0, 51, 116)';
+
+/** Region button n, the country row, more information: the country's cities. */
+async function country(page: Page, region: number, name: string): Promise<void> {
+  await revealed(page);
+  await page.click(`#Anchorboton${region}`);
+  await revealed(page);
+  await page.locator('#ListaBotonesNivel2 a', { hasText: new RegExp(`^${name}$`) }).click();
+  await revealed(page);
+  await page.click('#BotonMasInformacion');
+  await page.locator('#BloqueBotonesCiudades').waitFor({ state: 'visible' });
+}
+
+const count = (s: string, re: RegExp) => (s.match(re) ?? []).length;
+
+async function everyRecordOf(entries: number[], region: number): Promise<number> {
+  const page = await app.open();
+  let seen = 0;
+  for (const n2 of entries) {
+    const entry = ed.nivel2.find((e) => e.idnivel2 === n2)!;
+    await country(page, region, entry.snombre);
+    for (const city of ed.ciudades.filter((c) => c.idnivel2 === n2 && c.HayMasDescendientes)) {
+      const pois = ed.informaciones.filter((p) => p.idciudad === city.idciudad);
+      await page.locator('#ListaBotonesCiudades a').filter({ hasText: new RegExp(`^${city.snombre.replace(/[()]/g, '\\$&')}$`) }).click();
+      await revealed(page);
+      if (await page.locator('#BotonMasInformacion').isVisible()) {
+        await page.click('#BotonMasInformacion');
+        await page.locator('#BloqueBotonesInformaciones').waitFor({ state: 'visible' });
+      }
+      const rows = page.locator('#ListaBotonesInformaciones tr.FilaInformacion');
+      expect(await rows.count(), city.snombre).toBe(pois.length);
+      for (let i = 0; i < pois.length; i++) {
+        const p = pois[i];
+        await rows.nth(i).click();
+        await revealed(page);
+        const title = page.locator('.TituloInformacion');
+        expect(await title.innerText(), `${p.idinformacion}`).toBe(p.snombre);
+        expect(await title.evaluate((e) => getComputedStyle(e).color)).toBe(SECCION);
+        const lines = await page.locator('.LineaContacto').count();
+        expect(lines, `${p.idinformacion} grey lines`).toBe((p.direccion ? 1 : 0) + (p.horarios ? 1 : 0));
+        if (p.direccion) expect(await page.locator('.LineaContacto').first().innerText()).toBe(p.direccion);
+        const text = page.locator('.CeldaTexto');
+        expect(await text.locator('b').count(), `${p.idinformacion} bold runs`).toBe(count(p.texto, /<B>/g));
+        expect(await text.locator('br').count(), `${p.idinformacion} breaks`).toBe(count(p.texto, /<BR>/g));
+        seen++;
+        await backKey(page);
+        await page.locator('#BloqueBotonesInformaciones').waitFor({ state: 'visible' });
+      }
+      // Back to the country's cities (the city screen on step 2 first goes back to its step 1 when it has a text).
+      while (!(await page.locator('#BloqueBotonesCiudades').isVisible().catch(() => false))) {
+        await backKey(page);
+        await page.waitForTimeout(50);
+      }
+    }
+    await page.click('#BotonHome');
+  }
+  await page.close();
+  return seen;
+}
+
+const inEntries = (entries: number[]) => ed.informaciones.filter((p) => entries.includes(ed.ciudades.find((c) => c.idciudad === p.idciudad)!.idnivel2)).length;
+
+describe('every point of interest opens on its screen', () => {
+  it.each([
+    ['the Middle East', 2, [3572, 3573, 3574, 3575, 3576]],
+    ['the Far East', 3, [3577, 3578, 3579, 3580, 3581, 3582]],
+    ['Indochina', 4, [3583, 3584, 3585]],
+  ])('%s (region button %d)', async (_name, button, entries) => {
+    expect(await everyRecordOf(entries, button)).toBe(inEntries(entries));
+  }, 900000);
+});
