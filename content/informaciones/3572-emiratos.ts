@@ -19,7 +19,7 @@ export default informaciones([
     texto: [
       'Abu Dabi, capital de los Emiratos Árabes Unidos, ocupa una isla llana unida al continente por varios puentes. La ciudad actual es casi toda posterior a 1970: una cuadrícula de avenidas anchas y arboladas, entre torres de oficinas y viviendas, que sustituyó al poblado de casas de palma y coral que rodeaba el fuerte. La recorren dos grandes ejes: la Corniche, junto al mar, y la carretera del aeropuerto, que cruza la isla hasta tierra firme.',
       'Cada calle del centro tiene su especialidad: la calle <B>Hamdan</B>, una de las primeras calles comerciales, reúne tiendas de ropa y perfumerías; la calle <B>Electra</B> es conocida por sus comercios de electrónica; en la calle <B>Khalifa</B> se concentran bancos y oficinas; la <B>Corniche</B> agrupa los grandes hoteles frente al mar, y la calle <B>Al Mina</B> lleva al puerto de Mina Zayed, con sus mercados de pescado, dátiles y plantas.',
-      'Pese al desierto, es una ciudad verde: los jardines de la Corniche y los parques Khalifa y Umm Al Emarat se riegan con agua desalada y se llenan de familias al caer la tarde. Tampoco faltan <B>edificios que se reconocen a primera vista</B>: las cinco torres Etihad, de cristal; la Capital Gate, que se inclina 18 grados, y la sede circular de la inmobiliaria Aldar, como una moneda puesta de canto.',
+      'Pese al desierto, es una ciudad verde: los jardines de la Corniche y los parques Khalifa y Umm Al Emarat se riegan a diario y se llenan de familias al caer la tarde. Tampoco faltan <B>edificios que se reconocen a primera vista</B>: las cinco torres Etihad, de cristal; la Capital Gate, que se inclina 18 grados, y la sede circular de la inmobiliaria Aldar, como una moneda puesta de canto.',
       'En la isla de Saadiyat crece un gran distrito cultural: allí abrió en 2017 el <B>Louvre Abu Dhabi</B>, el primer museo con el nombre del Louvre fuera de Francia, y avanzan otros proyectos de grandes arquitectos, como el Guggenheim de Frank Gehry.',
       'En el interior, <B>Al Ain</B>, la ciudad de los oasis, conserva palmerales regados por antiguos canales, los falaj, y fuertes de adobe; en el extremo sur, el oasis de Liwa se asoma a algunas de las dunas más altas de Arabia.',
       '',
@@ -82,7 +82,7 @@ export default informaciones([
       'Dos naves de azulejos azules junto a la laguna de Khalid, con joyas, alfombras y objetos antiguos.',
       '',
       '<B>Zoco Al Arsa</B>',
-      'Uno de los más antiguos del país, bajo techos de madera y palma, con especias, perfumes y cafeteras.',
+      'En el casco antiguo, de los más viejos del país, bajo techos de madera y palma, con especias, perfumes y cafeteras.',
     ],
   },
   {

@@ -66,7 +66,7 @@ export default informaciones([
     snombre: 'Monasterio Carmelita',
     tiporeducido: 4,
     texto:
-      'En la punta del monte Carmelo, el monasterio de Stella Maris recuerda que aquí nació, en el s. XII, la orden del Carmen. Su iglesia, de 1836, tiene una cúpula pintada con escenas del profeta Elías, y bajo el altar se abre una gruta que la tradición le atribuye.',
+      'En la punta del monte Carmelo, el monasterio de Stella Maris recuerda que en este monte nació, hacia 1200, la orden del Carmen. Su iglesia, de 1836, tiene una cúpula pintada con escenas del profeta Elías, y bajo el altar se abre una gruta que la tradición le atribuye.',
   },
   {
     idinformacion: 113975,
@@ -106,7 +106,7 @@ export default informaciones([
     tiporeducido: 4,
     direccion: 'Colonia Alemana',
     texto:
-      'Es el centro espiritual de la fe bahaí. El santuario del Báb, terminado en 1953, guarda los restos del precursor de esta religión bajo una cúpula revestida de tejas doradas, y a su alrededor diecinueve terrazas de jardines geométricos, abiertas en 2001, descienden por la ladera del Carmelo hasta la avenida principal de la Colonia Alemana. Desde 2008 son Patrimonio Mundial. Se pide a los visitantes silencio y ropa discreta.',
+      'Haifa es, con Acre, el centro mundial de la fe bahaí. El santuario del Báb, terminado en 1953, guarda los restos del precursor de esta religión bajo una cúpula revestida de tejas doradas, y a su alrededor diecinueve terrazas de jardines geométricos, abiertas en 2001, descienden por la ladera del Carmelo hasta la avenida principal de la Colonia Alemana. Desde 2008 son Patrimonio Mundial. Se pide a los visitantes silencio y ropa discreta.',
   },
 
   // ——— Jericó (15805) ———
@@ -123,7 +123,7 @@ export default informaciones([
       'Un monasterio griego del s. XIX cuelga de la roca del ayuno de Jesús, según la tradición.',
       '',
       '<B>Nabi Musa</B>',
-      'Un santuario con pequeña mezquita guarda la tumba que el islam atribuye a Moisés.',
+      'Al suroeste, un santuario con pequeña mezquita guarda la tumba que el islam atribuye a Moisés.',
     ],
   },
   {
@@ -166,7 +166,7 @@ export default informaciones([
     snombre: 'Barrio Judío',
     tiporeducido: 7,
     texto:
-      'Destruido en los combates de 1948 y reconstruido después de 1967, el barrio judío ocupa el sureste de la Ciudad Vieja y baja hacia la gran explanada del <B>Muro de las Lamentaciones</B>, el lugar de oración más importante del judaísmo. Bajo la calle, los <B>Túneles del Muro Occidental</B> siguen el muro herodiano durante casi medio kilómetro, y el <B>Centro Davidson</B> muestra las calles y escaleras de época romana que rodeaban el Templo. La reconstrucción sacó a la luz restos de todas las épocas: el <B>Muro Ancho</B>, un tramo de la muralla del s. VIII a.C.; el <B>Cardo</B>, la calle porticada bizantina del s. VI, hoy en parte ocupada por tiendas; la <B>Casa Quemada</B>, una vivienda incendiada por los romanos en el año 70 d.C., y el <B>Museo Wohl</B>, que conserva bajo un edificio moderno las mansiones de las familias sacerdotales de época herodiana. La plaza central está dominada por la cúpula blanca de la <B>Sinagoga Hurva</B>, volada en 1948 y reconstruida en 2010; a su lado, la <B>Sinagoga de Ramban</B> recuerda al sabio gerundense Nahmánides, que la fundó en 1267, y más abajo las cuatro <B>Sinagogas Sefardíes</B>, comunicadas entre sí, guardan la liturgia de los judíos llegados de España. Al caer la tarde del viernes, cuando comienza el sábado, sus calles se llenan de fieles camino del Muro.',
+      'Destruido en los combates de 1948 y reconstruido después de 1967, el barrio judío ocupa el sureste de la Ciudad Vieja y baja hacia la gran explanada del <B>Muro de las Lamentaciones</B>, el lugar de oración más importante del judaísmo. Bajo la calle, los <B>Túneles del Muro Occidental</B> siguen el muro herodiano durante casi medio kilómetro, y el <B>Centro Davidson</B> muestra las calles y escaleras de época romana que rodeaban el Templo. La reconstrucción sacó a la luz restos de todas las épocas: el <B>Muro Ancho</B>, un tramo de la muralla del s. VIII a.C.; el <B>Cardo</B>, la calle porticada bizantina del s. VI, hoy en parte ocupada por tiendas; la <B>Casa Quemada</B>, una vivienda incendiada por los romanos en el año 70 d.C., y el <B>Museo Wohl</B>, que conserva bajo un edificio moderno las mansiones de las familias sacerdotales de época herodiana. La plaza central está dominada por la cúpula blanca de la <B>Sinagoga Hurva</B>, volada en 1948 y reconstruida en 2010; a su lado, la <B>Sinagoga de Ramban</B> recuerda al sabio gerundense Nahmánides, que según la tradición la fundó en 1267, y más abajo las cuatro <B>Sinagogas Sefardíes</B>, comunicadas entre sí, guardan la liturgia de los judíos llegados de España. Al caer la tarde del viernes, cuando comienza el sábado, sus calles se llenan de fieles camino del Muro.',
   },
   {
     idinformacion: 113983,
@@ -186,7 +186,7 @@ export default informaciones([
     tiporeducido: 7,
     texto: [
       'La ciudad salió de sus murallas a partir de 1860, cuando el filántropo británico Moses Montefiore levantó frente al monte Sion uno de los primeros barrios exteriores, con casas para familias pobres. Hoy <B>Mishkenot Shaananim y Yemin Moshe</B> forman un conjunto de casas de piedra, escalinatas y jardines, presidido por el <B>Molino de Montefiore</B>, de 1857. Hacia el noroeste, la <B>Calle Jaffa</B>, el gran eje de la ciudad moderna, se cruza en el centro con la calle Ben Yehuda, peatonal, llena de cafés y músicos callejeros. Más allá, el <B>Mercado de Mahane Yehuda</B> reúne frutas, especias y panaderías y, por la noche, bares entre los puestos cerrados.',
-      'Al norte del centro, <B>Mea Shearim</B>, fundado en 1874, es el barrio de los judíos ultraortodoxos. Su nombre, tomado de un versículo del Génesis, significa literalmente “cien puertas”. Los carteles de sus entradas piden a los visitantes que vistan con recato, con brazos y piernas cubiertos, y que no fumen ni hagan fotografías durante el sábado; conviene respetarlos. Cerca, el <B>Complejo Ruso</B>, construido en el s. XIX para los peregrinos rusos, rodea la catedral ortodoxa de la Santísima Trinidad, de cúpulas verdes.',
+      'Al norte del centro, <B>Mea Shearim</B>, fundado en 1874, es el barrio de los judíos ultraortodoxos. Su nombre, tomado de un versículo del Génesis, significa literalmente “cien puertas”. Los carteles de sus entradas piden a los visitantes que vistan con recato, con brazos y piernas cubiertos, y que no fumen ni hagan fotografías durante el sábado; conviene respetarlos. Cerca, el <B>Complejo Ruso</B>, construido en el s. XIX para los peregrinos rusos, rodea la iglesia ortodoxa rusa de la Santísima Trinidad, de cúpulas verdes.',
       'Hacia el oeste se levantan las instituciones del Estado. La <B>Knéset</B>, el Parlamento, se inauguró en 1966 en una colina frente al Museo de Israel, y ante ella se alza la <B>Menorá de la Knéset</B>, un gran candelabro de bronce con relieves de la historia judía, regalo del Parlamento británico en 1956. En la calle Rey David, el <B>Hotel Rey David</B>, de 1931, y enfrente el edificio de la <B>YMCA</B>, de 1933, con su torre mirador, son emblemas del mandato británico. La <B>Gran Sinagoga</B>, de 1982, es famosa por sus vidrieras y su coro; al sur, la <B>Colonia Alemana</B>, fundada por los templarios alemanes en el s. XIX, conserva casas de piedra con jardín y una calle llena de terrazas. Barrios residenciales como <B>Rehavia y Talbiyeh</B>, con villas de los años treinta, muestran cómo la ciudad ha crecido sin perder el color dorado de su piedra, obligatoria en las fachadas desde el mandato.',
     ],
   },
@@ -205,7 +205,7 @@ export default informaciones([
     tiporeducido: 2,
     horarios: 'De domingo a jueves, de 10.00 a 15.00 h; los martes, hasta las 18.00 h. Viernes y sábados, de 10.00 a 14.00 h.',
     texto:
-      'Creada por Vera Salomons en memoria de su maestro, el orientalista Leo Aryeh Mayer, guarda la colección de relojes de su padre, Sir David Salomons, con piezas del relojero Breguet.',
+      'Creada por Vera Salomons en memoria de su maestro, el orientalista Leo Aryeh Mayer, guarda en Katamon la colección de relojes de su padre, Sir David Salomons, con piezas del relojero Breguet.',
   },
   {
     idinformacion: 113990,
@@ -261,7 +261,7 @@ export default informaciones([
     tiporeducido: 2,
     horarios: 'De domingo a jueves, de 10.00 a 16.00 h, y los miércoles hasta las 21.00 h. Viernes, de 10.00 a 14.00 h. Sábados, de 10.00 a 16.00 h.',
     texto:
-      'Es el ala arqueológica del Museo de Israel. Sus salas van de la prehistoria a la época otomana y muestran hallazgos de toda la Tierra Santa, como la estela de Tel Dan, la inscripción más antigua que menciona la casa de David.',
+      'Es el ala arqueológica del Museo de Israel. Sus salas van de la prehistoria a la época otomana y muestran hallazgos de toda la Tierra Santa, como la estela de Tel Dan, considerada la primera mención de la casa de David fuera de la Biblia.',
   },
   {
     idinformacion: 113996,
@@ -293,7 +293,7 @@ export default informaciones([
     tiporeducido: 2,
     horarios: 'De domingo a jueves, de 10.00 a 14.45 h; los miércoles, hasta las 17.00 h.',
     texto:
-      'Frente a la esquina noreste de la muralla, abrió en 1938 con fondos de John D. Rockefeller. Guarda antigüedades halladas durante el mandato británico, como los dinteles cruzados del Santo Sepulcro y las vigas de la mezquita de Al-Aqsa.',
+      'Frente a la esquina noreste de la muralla, abrió en 1938 con fondos de John D. Rockefeller Jr. Guarda antigüedades halladas durante el mandato británico, como los dinteles cruzados del Santo Sepulcro y las vigas de la mezquita de Al-Aqsa.',
   },
   {
     idinformacion: 113989,
@@ -328,7 +328,7 @@ export default informaciones([
     tiporeducido: 7,
     direccion: 'A 26 kilómetros al sur de Nazaret',
     texto:
-      'Restos de una sinagoga del s. VI, descubierta en 1929 por los vecinos de un kibutz al abrir un canal de riego. Su mosaico muestra el sacrificio de Isaac, un zodíaco con el carro del sol y el arca de la Ley entre candelabros.',
+      'Restos de una sinagoga del s. VI, descubierta en 1928 por los vecinos de un kibutz al abrir un canal de riego. Su mosaico muestra el sacrificio de Isaac, un zodíaco con el carro del sol y el arca de la Ley entre candelabros.',
   },
   {
     idinformacion: 114000,
@@ -355,7 +355,7 @@ export default informaciones([
     tiporeducido: 4,
     texto: [
       '<B>Capilla de Nuestra Señora del Temor</B>',
-      'Capilla franciscana de 1882 en una colina del sur, donde según la tradición María vio con angustia cómo querían despeñar a Jesús.',
+      'Capilla franciscana del s. XIX en una colina del sur, donde según la tradición María vio con angustia cómo querían despeñar a Jesús.',
       '',
       '<B>Iglesia de la Sinagoga</B>',
       'Los greco-católicos guardan junto al zoco una sala abovedada que la tradición identifica con la sinagoga en la que Jesús leyó el libro de Isaías.',
@@ -390,7 +390,7 @@ export default informaciones([
     snombre: 'Naim',
     tiporeducido: 7,
     texto:
-      'Según el Evangelio de Lucas, a la puerta de esta aldea Jesús resucitó al hijo de una viuda. Una pequeña iglesia franciscana de 1881, de piedra oscura y con dos cuadros del milagro, lo recuerda en la ladera del monte Moré.',
+      'Según el Evangelio de Lucas, a la puerta de esta aldea Jesús resucitó al hijo de una viuda. Una pequeña iglesia franciscana de finales del s. XIX, con pinturas del milagro, lo recuerda en la ladera del monte Moré.',
   },
   {
     idinformacion: 114005,
@@ -512,7 +512,7 @@ export default informaciones([
     tiporeducido: 3,
     texto: [
       '<B>Auditorio Charles Bronfman</B>',
-      'Es la sede de la Orquesta Filarmónica de Israel.',
+      'Sede de la Filarmónica de Israel, en la plaza Habima.',
       '',
       '<B>Teatro Habima</B>',
       'El teatro nacional, fundado en Moscú en 1917.',
@@ -549,7 +549,7 @@ export default informaciones([
     tiporeducido: 4,
     texto: [
       '<B>Iglesia de San Pedro</B>',
-      'Franciscana, de origen cruzado, con ábside en forma de proa.',
+      'Franciscana, junto al lago, de origen cruzado y ábside en forma de proa.',
       '',
       '<B>Mezquita Al-Omari</B>',
       'Levantada en 1743 por Zahir al-Umar, señor de Galilea.',

@@ -61,7 +61,7 @@ export default informaciones([
     snombre: "Ciudadela (Jebel al-Qala'a)",
     tiporeducido: 7,
     texto:
-      "La colina más alta del centro, Jebel al-Qala'a, estuvo habitada desde la Edad del Bronce y fue la acrópolis de la Rabbath Ammón de la Biblia y de la Filadelfia romana. En su recinto se visitan las columnas del Templo de Hércules, una iglesia bizantina, el conjunto del Palacio Omeya, del siglo VIII, y el Museo Arqueológico Nacional. Desde sus bordes se ve muy bien el Teatro Romano, sobre todo al atardecer.",
+      "La colina que domina el centro, Jebel al-Qala'a, estuvo habitada desde la Edad del Bronce y fue la acrópolis de la Rabbath Ammón de la Biblia y de la Filadelfia romana. En su recinto se visitan las columnas del Templo de Hércules, una iglesia bizantina, el conjunto del Palacio Omeya, del siglo VIII, y el Museo Arqueológico Nacional. Desde sus bordes se ve muy bien el Teatro Romano, sobre todo al atardecer.",
   },
   {
     idinformacion: 114027,
@@ -215,7 +215,7 @@ export default informaciones([
     snombre: 'Jerash Arqueológica',
     tiporeducido: 8,
     texto: [
-      'La antigua Gerasa es una de las ciudades romanas mejor conservadas de Oriente. Fundada en época helenística y miembro de la Decápolis, prosperó entre los siglos I y III gracias a las caravanas, se llenó de iglesias en época bizantina y quedó abandonada tras el terremoto del año 749. La visita a pie lleva entre tres y cuatro horas; conviene empezar por el sur y llevar agua y sombrero.',
+      'La antigua Gerasa es una de las ciudades romanas mejor conservadas de Oriente. Fundada en época helenística y miembro de la Decápolis, prosperó entre los siglos I y III gracias a las caravanas, se llenó de iglesias en época bizantina y decayó tras el terremoto del año 749. La visita a pie lleva entre tres y cuatro horas; conviene empezar por el sur y llevar agua y sombrero.',
       '',
       '<B>Arco de Adriano</B>',
       'Este arco de triunfo de tres vanos, a unos cuatrocientos metros al sur de la ciudad amurallada, se levantó para la visita del emperador Adriano en los años 129 y 130. Iba a ser la puerta de una ampliación de la ciudad que nunca llegó a completarse.',
@@ -301,7 +301,7 @@ export default informaciones([
     tiporeducido: 8,
     texto: [
       'En la ladera de una colina sobre Ghor as-Safi, en el extremo sur del mar Muerto, se abre la cueva en la que, según el Génesis, se refugiaron Lot y sus hijas tras la destrucción de Sodoma y Gomorra.',
-      "En época bizantina se construyó junto a ella un monasterio, Deir 'Ain 'Abata, con una iglesia de tres naves cuyos suelos de mosaico llevan inscripciones de los siglos VI y VII; la cueva quedó unida al extremo de una de sus naves.",
+      "En época bizantina se construyó junto a ella un monasterio, Deir 'Ain 'Abata, con una iglesia de tres naves cuyos suelos de mosaico conservan inscripciones griegas; la cueva quedó unida al extremo de una de sus naves.",
       'Se sube por un sendero con escalones en unos veinte minutos, y conviene evitar las horas centrales del día, muy calurosas. Desde arriba se domina la llanura del Ghor y el mar Muerto.',
     ],
   },
@@ -375,7 +375,7 @@ export default informaciones([
     texto: [
       'A unos diez kilómetros al noroeste de Madaba, el monte Nebo se asoma como un balcón al valle del Jordán y al mar Muerto. Según el Deuteronomio, desde aquí contempló Moisés la Tierra Prometida, en la que no llegaría a entrar, y aquí murió; el lugar de su sepultura, dice el texto bíblico, nadie lo conoce.',
       'Desde la terraza de la cumbre de Siyagha, una placa orienta la mirada hacia Jericó, Belén y Jerusalén, que en los días claros se adivinan al otro lado del valle. En la explanada se alza la escultura de la serpiente de bronce, obra del italiano Giovanni Fantoni, que evoca a la vez la serpiente que Moisés levantó en el desierto y la cruz de Cristo.',
-      'Los peregrinos subían a la cumbre desde el siglo IV, y en 1932 la Custodia franciscana de Tierra Santa adquirió el lugar e inició las excavaciones. Juan Pablo II lo visitó en 2000 y Benedicto XVI en 2009.',
+      'Los peregrinos subían a la cumbre desde el siglo IV, y en 1932 la Custodia franciscana de Tierra Santa adquirió el lugar, que empezó a excavar al año siguiente. Juan Pablo II lo visitó en 2000 y Benedicto XVI en 2009.',
       '',
       '<B>Memorial de Moisés</B>',
       'La iglesia que corona el monte se levanta sobre una basílica bizantina que fue creciendo entre los siglos IV y VI en torno a una capilla primitiva. Una cubierta moderna, terminada tras una larga restauración en 2016, protege los restos y devuelve al conjunto su uso como templo.',
@@ -422,7 +422,7 @@ export default informaciones([
     direccion: D_CALZADA_ROMANA,
     horarios: 'En invierno, de 8:00 a 16:00; en verano, de 8:00 a 18:00 h.',
     texto:
-      'Este recinto al aire libre, en pleno centro, reúne varios de los grandes mosaicos de la ciudad a lo largo de un tramo de la antigua calzada romana. Lo más destacado es la Sala de Hipólito, una mansión del siglo VI cuyo suelo representa a Fedra e Hipólito, a Afrodita y Adonis y las personificaciones de las estaciones. Sobre una parte de ella se levantó la iglesia de la Virgen, de planta circular, con un mosaico geométrico de época omeya, fechado en el año 767. Las pasarelas permiten contemplarlos de cerca sin pisarlos.',
+      'Este recinto al aire libre, en pleno centro, reúne varios de los grandes mosaicos de la ciudad a lo largo de un tramo de la antigua calzada romana. Lo más destacado es la Sala de Hipólito, una mansión del siglo VI cuyo suelo representa a Fedra e Hipólito, a Afrodita y Adonis y las personificaciones de las estaciones. Sobre una parte de ella se levantó la iglesia de la Virgen, de planta circular, con un mosaico geométrico fechado en el año 767, ya en época islámica. Las pasarelas permiten contemplarlos de cerca sin pisarlos.',
   },
   {
     idinformacion: 114051,
@@ -519,7 +519,7 @@ export default informaciones([
     snombre: 'Monasterio (Al-Deir)',
     tiporeducido: 8,
     texto: [
-      'Y si el Tesoro es la imagen más famosa de Petra, el Monasterio, Ad-Deir, es su gran recompensa. Su fachada, de casi cincuenta metros de altura y otros tantos de anchura, es la mayor de la ciudad y está tallada en lo alto de una montaña, al final de un camino de unos ochocientos escalones.',
+      'Y si el Tesoro es la imagen más famosa de Petra, el Monasterio, Ad-Deir, es su gran recompensa. Su fachada, de casi cincuenta metros de altura y otros tantos de anchura, es una de las mayores de la ciudad y está tallada en lo alto de una montaña, al final de un camino de unos ochocientos escalones.',
       'Se labró en el siglo I, probablemente como santuario dedicado al rey nabateo Obodas I, divinizado tras su muerte; su nombre árabe, el monasterio, se debe a las cruces que grabaron en su interior los ermitaños bizantinos. Su estilo es más sobrio que el del Tesoro, con una gran urna en lo alto de la rotonda central.',
       'La subida, desde el final de la Calle Columnada, lleva entre cuarenta y cinco minutos y una hora; la luz de la tarde es la mejor para ver la fachada. Frente al monumento hay un café, y unos minutos más allá varios miradores se asoman al valle de la Araba.',
     ],

@@ -25,7 +25,7 @@ export default informaciones([
   hotel(117255, 17005, 'Grand Hyatt 5*', 'Grand_Hyatt_Amman.jpg',
     'El Grand Hyatt se encuentra junto al tercer círculo de Ammán, en el barrio de Jabal Amman, una de las zonas de hoteles, embajadas y oficinas de la ciudad. Es un hotel de 5 estrellas, y desde él se llega en pocos minutos de taxi a la ciudadela y al teatro romano del centro antiguo.'),
   hotel(117256, 17005, 'InterContinental 5* L', 'InterContinental_Amman.jpg',
-    'El InterContinental Jordan, abierto en los años sesenta, es un clásico de Ammán.'),
+    'El InterContinental Jordan, abierto en los años sesenta, está en Jabal Amman.'),
   hotel(117254, 17005, 'Regency Palace 4*', '',
     'Hotel de 4 estrellas en la parte moderna de Ammán, con fácil acceso a las grandes avenidas que llevan al centro antiguo y a la carretera del aeropuerto.'),
 
@@ -79,7 +79,7 @@ export default informaciones([
 
   // Canakkale
   hotel(117128, 16946, 'Akol', 'Akol_Canakkale.jpg',
-    'Situado en el paseo marítimo de Çanakkale, el Akol se asoma al estrecho, de los Dardanelos, a pocos minutos a pie del muelle de los transbordadores y de la torre del reloj. Desde las habitaciones orientadas al mar se ve pasar el tráfico de barcos entre el Egeo y el mar de Mármara, con la península de Gallípoli en la otra orilla. Es una buena base para visitar las ruinas de Troya, a unos 30 km.'),
+    'Situado en el paseo marítimo de Çanakkale, el Akol se asoma al estrecho de los Dardanelos, a pocos minutos a pie del muelle de los transbordadores y de la torre del reloj. Desde las habitaciones orientadas al mar se ve pasar el tráfico de barcos entre el Egeo y el mar de Mármara, con la península de Gallípoli en la otra orilla. Es una buena base para visitar las ruinas de Troya, a unos 30 km.'),
   hotel(117129, 16946, 'Kolin', 'Kolin_Canakkale.jpg',
     'Este gran hotel de 5 estrellas, el Kolin Hotel, Spa & Convention Center, se alza a la orilla del estrecho de los Dardanelos, en Kepez, a unos kilómetros al sur del centro de Çanakkale. Sus jardines bajan hasta el mar y desde sus pisos altos se domina el paso de los barcos y la costa de Gallípoli. La carretera de Troya pasa cerca, y los campos de batalla de 1915 se visitan cruzando el estrecho en transbordador.'),
 
@@ -235,7 +235,7 @@ export default informaciones([
 
   // Hoian
   hotel(117145, 16950, 'Anantara', 'Anantara_Hoian.jpg',
-    'El Anantara Hoi An se extiende a orillas del río Thu Bon, en el extremo oriental de la calle Le Loi, a unos cinco minutos a pie del casco antiguo de Hoi An, Patrimonio de la Humanidad. Sus edificios bajos, de estilo colonial, con galerías y contraventanas de madera, rodean patios y jardines, y muchas habitaciones miran al río, por el que pasan las barcas de los pescadores.'),
+    'El Anantara Hoi An se extiende a orillas del río Thu Bon, a unos cinco minutos a pie, hacia el este, del casco antiguo de Hoi An, Patrimonio de la Humanidad desde 1999. Sus edificios bajos, de estilo colonial, con galerías y contraventanas de madera, rodean patios y jardines, y muchas habitaciones miran al río, por el que pasan las barcas de los pescadores.'),
   hotel(117146, 16950, 'Victoria Hoi An', 'Victoria_Hoi_An.jpg',
     'El Victoria Hoi An Beach Resort & Spa se encuentra junto a la playa de Cua Dai, a unos cinco kilómetros del casco antiguo, entre el mar y la desembocadura del río Thu Bon. El hotel se construyó como un pequeño pueblo, con edificios que recuerdan las casas de mercaderes de Hoi An, las viviendas de estilo francés y las aldeas de pescadores de la costa, y sus jardines bajan hasta la arena. Un autobús lleva al casco antiguo, cuyas casas de comerciantes chinos y japoneses, templos de las congregaciones y el puente japonés merecen un paseo sin prisas.'),
 
@@ -257,7 +257,7 @@ export default informaciones([
   hotel(117187, 16973, 'Clark´s', 'Clark_Jaipur.jpg',
     'El Clarks Amer, uno de los hoteles veteranos de Jaipur, está en Jawaharlal Nehru Marg, en el sur de la ciudad, camino del aeropuerto, a unos veinte minutos en coche de la ciudad vieja y de sus palacios.'),
   hotel(117188, 16973, 'Trident', 'Trident_Jaipur.jpg',
-    'El Trident se asoma al lago Man Sagar, frente al palacio del agua de Jal Mahal, en la carretera que sube al fuerte de Amber, a unos diez kilómetros del centro de Jaipur. Muchas de sus habitaciones tienen vistas al lago, y el fuerte de Amber queda a unos minutos en coche. Sus edificios bajos se reparten entre jardines.'),
+    'El Trident se asoma al lago Man Sagar, frente al palacio del agua de Jal Mahal, en la carretera que sube al fuerte de Amber, a unos kilómetros del centro de Jaipur. Muchas de sus habitaciones tienen vistas al lago, y el fuerte de Amber queda a unos minutos en coche. Sus edificios bajos se reparten entre jardines.'),
 
   // Jaisalmer
   hotel(117203, 16980, 'Fort Rajwada', 'Fort_Rajwada_Jaisalmer.jpg',
@@ -333,7 +333,7 @@ export default informaciones([
 
   // Listvianka
   hotel(117270, 17016, 'Krestovaya Pad', 'Krestovaya_Pad.jpg',
-    'El Krestovaya Pad es un hotel de casas de madera al estilo de los chalés siberianos, repartidas por una ladera boscosa sobre Listvyanka, con vistas al lago Baikal. La aldea, a una hora de carretera de Irkutsk, se extiende a lo largo de la orilla, cerca del lugar donde el río Angara sale del lago, junto a la roca del Chamán. En ella se visitan el museo del Baikal, dedicado a la flora y la fauna del lago más profundo del mundo y el mercado de pescado, donde se vende el omul ahumado.'),
+    'El Krestovaya Pad es un hotel de casas de madera al estilo de los chalés siberianos, repartidas por una ladera boscosa sobre Listvyanka, con vistas al lago Baikal. La aldea, a una hora de carretera de Irkutsk, se extiende a lo largo de la orilla, cerca del lugar donde el río Angara sale del lago, junto a la roca del Chamán. En ella se visitan el museo del Baikal, dedicado a la flora y la fauna del lago más profundo del mundo, y el mercado de pescado, donde se vende el omul ahumado.'),
 
   // Madurai
   hotel(117214, 16987, 'Heritage Madurai', 'Heritage_Madurai.jpg',
@@ -452,7 +452,7 @@ export default informaciones([
 
   // Singapur
   hotel(117159, 16958, 'Fairmont', 'Fairmont_Singapur.jpg',
-    'El Fairmont forma parte del complejo de Raffles City, en Bras Basah Road, en el centro colonial de Singapur, y comparte sus dos torres con el Swissôtel The Stamford. Está encima de la estación de metro de City Hall y de un gran centro comercial, y el Raffles, la catedral de San Andrés y el barrio de los museos quedan a unos pasos.'),
+    'El Fairmont forma parte del complejo de Raffles City, en Bras Basah Road, en el centro colonial de Singapur, y comparte el conjunto con el Swissôtel The Stamford. Está encima de la estación de metro de City Hall y de un gran centro comercial, y el Raffles, la catedral de San Andrés y el barrio de los museos quedan a unos pasos.'),
   hotel(117161, 16958, 'Fullerton', 'Fullerton.jpg',
     'El Fullerton ocupa el gran edificio neoclásico de columnas dóricas que se levantó en 1928 en la desembocadura del río Singapur para albergar la Oficina General de Correos y otros servicios del gobierno colonial. Convertido en hotel en 2001 y declarado monumento nacional, se asoma a la bahía de Marina y al muelle de Boat Quay, con sus restaurantes junto al río. El distrito financiero y el barrio colonial se recorren a pie.'),
   hotel(117162, 16958, 'Fullerton Bay', 'Fullerton_Bay.jpg',
@@ -476,7 +476,7 @@ export default informaciones([
 
   // Tanazawa
   hotel(117252, 17003, 'Ryokan Onsen', 'Ryokan_Onsen.jpg',
-    'Este ryokan, una posada tradicional japonesa, ofrece habitaciones de tatami con futones que se extienden por la noche, yukatas de algodón para moverse por la casa y baños de aguas termales, el onsen, que se toman según un ritual: primero se lava uno sentado en la zona de duchas y después entra en el agua caliente. La cena, servida a menudo en la propia habitación, es un menú de muchos platos pequeños de temporada.'),
+    'Este ryokan de Tanazawa, una posada tradicional japonesa, ofrece habitaciones de tatami con futones que se extienden por la noche, yukatas de algodón para moverse por la casa y baños de aguas termales, el onsen, que se toman según un ritual: primero se lava uno sentado en la zona de duchas y después entra en el agua caliente. La cena, servida a menudo en la propia habitación, es un menú de muchos platos pequeños de temporada.'),
 
   // Tánger
   hotel(117299, 17029, 'Atlas Rif 4*', 'Atlas_Rif.jpg',
