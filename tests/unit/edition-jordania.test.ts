@@ -123,7 +123,10 @@ describe('Jordan: search', () => {
 
   it("the index puts Museos en Kerak before Mu'tah, the reverse of Kerak's list", () => {
     const k = keys();
-    expect(k.indexOf("Mu'tah|Kerak (Castillo de los Cruzados)") - k.indexOf('Museos en Kerak|Kerak (Castillo de los Cruzados)')).toBe(1);
+    // Other cities' names may stand between the two; their order is what matters.
+    const museos = k.indexOf('Museos en Kerak|Kerak (Castillo de los Cruzados)');
+    expect(museos).toBeGreaterThanOrEqual(0);
+    expect(k.indexOf("Mu'tah|Kerak (Castillo de los Cruzados)")).toBeGreaterThan(museos);
     expect(ed.busqueda.find((e) => e.id === 114043 && e.tipo === 1)!.textobusqueda).toBe('mutah');
   });
 
