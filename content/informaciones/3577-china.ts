@@ -25,7 +25,7 @@ export default informaciones([
       'La Ciudad Prohibida fue durante casi cinco siglos el centro del poder en China. El emperador Yongle, tercer soberano de la dinastía Ming, trasladó la capital a Beijing y mandó levantar el palacio entre 1406 y 1420; desde entonces vivieron en él veinticuatro emperadores, catorce Ming y diez Qing, hasta que Puyi, el último, abdicó en 1912. Los chinos la llamaban Zijincheng, la “Ciudad Púrpura Prohibida”, porque nadie podía entrar sin permiso del soberano, y hoy la conocen como Gugong, el “Antiguo Palacio”. Desde 1925 alberga el Museo del Palacio, y en 1987 fue declarada Patrimonio de la Humanidad. ',
       'El recinto, un rectángulo de unas 72 hectáreas, está rodeado por una muralla de casi ocho metros de altura con torres en las esquinas y por un foso de 52 metros de anchura. En su interior se conservan cerca de un millar de edificios de madera sobre terrazas de mármol, con tejados de tejas vidriadas amarillas, el color reservado al emperador, y aleros adornados con figuras de animales protectores, cuyo número indica la importancia del salón. Todo el conjunto se ordena a lo largo del eje norte-sur de la ciudad, y sus puertas y salones se suceden con una simetría casi perfecta. ',
       'Se entra por el sur, a través de la Puerta del Meridiano, desde la que el emperador presidía los desfiles y anunciaba el calendario de cada año. La Corte Exterior, dedicada a las ceremonias de Estado, reúne los tres grandes salones: el de la Suprema Armonía, el mayor de todos, con el trono del dragón, donde se celebraban las coronaciones y las bodas imperiales; el de la Armonía Central, donde el emperador se preparaba antes de los actos, y el de la Armonía Preservada, escenario de banquetes y de los exámenes más altos del funcionariado. ',
-      'Más allá, la Corte Interior era el mundo privado de la familia imperial, las concubinas y los eunucos, con el Palacio de la Pureza Celestial y el de la Tranquilidad Terrenal, rodeados de patios y residencias. En el sector oriental, una pantalla de cerámica con nueve dragones precede a las salas del tesoro, donde se exponen joyas, objetos rituales y vajillas de oro, y muy cerca se encuentra el pabellón de los relojes, regalados a los emperadores. La visita termina en el Jardín Imperial, con rocas y cipreses centenarios, y se sale por la Puerta del Poder Divino. ',
+      'Más allá, la Corte Interior era el mundo privado de la familia imperial, las concubinas y los eunucos, con el Palacio de la Pureza Celestial y el de la Tranquilidad Terrenal, rodeados de patios y residencias. En el sector oriental, una pantalla de cerámica con nueve dragones precede a las salas del tesoro, donde se exponen joyas, objetos rituales y vajillas de oro, y muy cerca se encuentra el pabellón de los relojes, muchos de ellos regalos a los emperadores. La visita termina en el Jardín Imperial, con rocas y cipreses centenarios, y se sale por la Puerta del Poder Divino. ',
       'El número de visitantes diarios está limitado, por lo que deberá reservar la entrada con antelación y llevar el pasaporte, que se comprueba en el acceso. Como el recorrido es largo y al aire libre, encontrará más cómodo llevar calzado adecuado, agua y, en verano, protección contra el sol. Al salir, vale mucho la pena subir a la colina del parque Jingshan, desde donde se contemplan los tejados dorados del palacio.',
     ],
   },
@@ -99,7 +99,7 @@ export default informaciones([
     snombre: 'Palacio de Verano',
     tiporeducido: 6,
     texto: [
-      'El Palacio de Verano, Yiheyuan en chino, es el mayor y mejor conservado de los jardines imperiales de China. Se extiende a unos 15 kilómetros al noroeste del centro, alrededor del lago Kunming, que ocupa unas tres cuartas partes de sus 290 hectáreas. El emperador Qianlong lo convirtió a mediados del siglo XVIII en un gran parque para celebrar el cumpleaños de su madre. Las tropas británicas y francesas lo incendiaron en 1860, y la emperatriz viuda Cixi lo reconstruyó a finales del siglo XIX, según se dice con fondos destinados a la marina, y le dio su nombre actual, el “Jardín de la Armonía Cultivada”. Es Patrimonio de la Humanidad desde 1998. ',
+      'El Palacio de Verano, Yiheyuan en chino, es el más célebre de los jardines imperiales de China y uno de los mejor conservados. Se extiende a unos 15 kilómetros al noroeste del centro, alrededor del lago Kunming, que ocupa unas tres cuartas partes de sus 290 hectáreas. El emperador Qianlong lo convirtió a mediados del siglo XVIII en un gran parque para celebrar el cumpleaños de su madre. Las tropas británicas y francesas lo incendiaron en 1860, y la emperatriz viuda Cixi lo reconstruyó a finales del siglo XIX, según se dice con fondos destinados a la marina, y le dio su nombre actual, el “Jardín de la Armonía Cultivada”. Es Patrimonio de la Humanidad desde 1998. ',
       'Lo más notable es la Galería Larga, un corredor cubierto de más de 700 metros decorado con miles de pinturas, que bordea el lago; sobre la Colina de la Longevidad, la Torre de la Fragancia de Buda domina el conjunto, y el Puente de los Diecisiete Arcos une la orilla con una isla. ',
       'En verano se pasea en barca por el lago, y en invierno, cuando se hiela, los vecinos patinan sobre él.',
     ],
@@ -143,7 +143,7 @@ export default informaciones([
     snombre: 'Templo del Cielo',
     tiporeducido: 7,
     texto: [
-      'El Templo del Cielo, Tiantan en chino, es el conjunto de altares y salones donde los emperadores de las dinastías Ming y Qing celebraban los ritos más solemnes del año: el Hijo del Cielo acudía aquí en el solsticio de invierno para ofrecer sacrificios y rezar por las buenas cosechas. Lo mandó construir Yongle entre 1406 y 1420, como la Ciudad Prohibida, y ocupa un parque amurallado de 273 hectáreas. Es Patrimonio de la Humanidad desde 1998. ',
+      'El Templo del Cielo, Tiantan en chino, es el conjunto de altares y salones donde los emperadores de las dinastías Ming y Qing celebraban los ritos más solemnes del año: el Hijo del Cielo acudía aquí en el solsticio de invierno para ofrecer sacrificios al cielo, y en primavera para rezar por las buenas cosechas. Lo mandó construir Yongle entre 1406 y 1420, como la Ciudad Prohibida, y ocupa un parque amurallado de 273 hectáreas. Es Patrimonio de la Humanidad desde 1998. ',
       'Sus edificios se alinean a lo largo de un eje norte-sur y combinan las formas redondas, que simbolizaban el cielo, con las cuadradas, símbolo de la tierra. Al sur se alza el Montículo Circular, un altar de mármol al aire libre; en el centro, la Bóveda Imperial del Cielo, rodeada por el Muro del Eco, que transmite la voz de un extremo a otro; y al norte, tras una larga calzada elevada, el Salón de Oración por las Buenas Cosechas. ',
       'El parque es además uno de los lugares más vivos de la ciudad: a primera hora de la mañana lo llenan vecinos que practican taichí, bailan, cantan, juegan a las cartas o hacen volar cometas. Nuestro consejo es llegar temprano para disfrutar de ese ambiente.',
     ],
@@ -185,7 +185,7 @@ export default informaciones([
     snombre: 'Parque de las Siete Estrellas',
     tiporeducido: 6,
     texto:
-      'En la orilla oriental del río Li, este parque debe su nombre a sus siete colinas, dispuestas como las estrellas de la Osa Mayor. Guarda una de las grutas más extensas de Guilin, llena de estalactitas iluminadas, y un puente cubierto de piedra de época Song. Desde sus colinas se ven los tejados de la ciudad.',
+      'En la orilla oriental del río Li, este parque debe su nombre a sus siete colinas, dispuestas como las estrellas de la Osa Mayor. Guarda una de las grutas más extensas de Guilin, llena de estalactitas iluminadas, y un puente cubierto de piedra de origen Song. Desde sus colinas se ven los tejados de la ciudad.',
   },
 
   // Hangzhou
@@ -219,7 +219,7 @@ export default informaciones([
     snombre: 'Templo Lingyin',
     tiporeducido: 4,
     texto:
-      'Es uno de los grandes monasterios budistas de China, fundado en el siglo IV. Ante él, la colina de Feilai Feng guarda budas esculpidos en la roca.',
+      'Es uno de los grandes monasterios budistas de China, fundado en el siglo IV al noroeste del lago. Ante él, Feilai Feng guarda budas tallados en la roca.',
   },
 
   // Hong Kong
@@ -443,7 +443,7 @@ export default informaciones([
       '',
       'Ningún guerrero es igual a otro. Las figuras miden alrededor de 1,80 metros y se modelaron por partes, con los cuerpos hechos en serie y las cabezas terminadas a mano, de modo que cada rostro tiene sus rasgos, su peinado y su expresión. Originalmente estaban pintadas con colores vivos, que se desprenden en pocos minutos al contacto con el aire, y empuñaban armas de bronce auténticas: espadas, lanzas, ballestas y miles de puntas de flecha. El saqueo y el incendio de las fosas tras la caída de la dinastía Qin explican que muchas aparecieran rotas.',
       '',
-      'En la sala de exposición se muestran además dos carros de bronce con sus caballos y su auriga, a la mitad del tamaño natural, descubiertos en 1980 cerca del túmulo y reconstruidos a partir de miles de piezas. Son de una precisión asombrosa, con ventanillas correderas, riendas de metal y un techo en forma de parasol, y se consideran las mayores piezas de bronce conservadas de la China antigua. Otras fosas de los alrededores, excavadas más tarde, han revelado figuras de acróbatas, músicos y funcionarios, así como aves acuáticas de bronce.',
+      'En la sala de exposición se muestran además dos carros de bronce con sus caballos y su auriga, a la mitad del tamaño natural, descubiertos en 1980 cerca del túmulo y reconstruidos a partir de miles de piezas. Son de una precisión asombrosa, con ventanillas correderas, riendas de metal y un techo en forma de parasol, y se cuentan entre las mayores piezas de bronce conservadas de la China antigua. Otras fosas de los alrededores, excavadas más tarde, han revelado figuras de acróbatas, músicos y funcionarios, así como aves acuáticas de bronce.',
       '',
       'El yacimiento está declarado Patrimonio de la Humanidad desde 1987, y muchos lo llaman la “octava maravilla del mundo”. Se llega en una hora desde Xian en los autobuses públicos que salen de la plaza de la estación de ferrocarril o en las excursiones organizadas, que suelen incluir las aguas termales de Huaqing. Si toma uno de los microbuses o taxis que esperan junto a la estación, acuerde el precio antes de salir, y desconfíe de quienes se presentan en la calle como guías oficiales.',
       '',

@@ -81,7 +81,7 @@ export default informaciones([
       '<B>Museo del Manga</B>',
       'Estación de Karasuma-Oike',
       'Abierto de 10.30 a 17.30 h., excepto los miércoles.',
-      'En una antigua escuela, guarda cientos de miles de cómics que se pueden leer allí.',
+      'En una antigua escuela, reúne unos 300.000 cómics; decenas de miles se leen en sus estanterías.',
       '',
       '<B>Museo del Sake Gekkeikan</B>',
       'Zona Sur',
@@ -266,7 +266,7 @@ export default informaciones([
     snombre: 'Templo Kofuku-ji',
     tiporeducido: 4,
     texto:
-      'Templo familiar del clan Fujiwara, trasladado a Nara en 710 desde la comarca de Kyoto. Su pagoda de cinco pisos, de unos 50 metros y reconstruida en 1426, es la segunda más alta de todo Japón, y su Salón Dorado Central se reconstruyó en 2018.',
+      'Templo familiar del clan Fujiwara, trasladado a Nara en 710 con la nueva capital. Su pagoda de cinco pisos, de unos 50 metros y reconstruida en 1426, es la segunda más alta de todo Japón, y su Salón Dorado Central se reconstruyó en 2018.',
   },
 
   // Osaka
@@ -494,7 +494,7 @@ export default informaciones([
     snombre: 'Pashupatinath',
     tiporeducido: 4,
     texto:
-      'Pashupatinath es el templo hindú más sagrado de Nepal, dedicado a Shiva como señor de los animales. Se alza a orillas del río Bagmati, al este de la ciudad, y su edificio principal, de tejados dorados y puertas de plata, es del siglo XVII. Solo los hindúes pueden entrar en el templo; los demás visitantes contemplan desde la orilla opuesta las cremaciones que se celebran en las escalinatas del río, con respeto y sin fotografiar a las familias. Ascetas sadhus se reúnen en sus patios, y en la noche de Shivaratri, a finales del invierno, acuden decenas de miles de peregrinos de Nepal y de la India.',
+      'Pashupatinath es el templo hindú más sagrado de Nepal, dedicado a Shiva como señor de los animales. Se alza a orillas del río Bagmati, al este de la ciudad, y su edificio principal, de tejados dorados y puertas de plata, es del siglo XVII. Solo los hindúes pueden entrar en el templo; los demás visitantes contemplan desde la orilla opuesta las cremaciones que se celebran en las escalinatas del río, con respeto y sin fotografiar a las familias. Ascetas sadhus se reúnen en sus patios, y en la noche de Shivaratri, a finales del invierno, acuden cientos de miles de peregrinos de Nepal y de la India.',
   },
   {
     idinformacion: 114439,
@@ -502,7 +502,7 @@ export default informaciones([
     snombre: 'Plaza Durbar',
     tiporeducido: 7,
     texto:
-      'La palabra "durbar" significa palacio, y esta plaza, ante el antiguo palacio real de Hanuman Dhoka, es el centro histórico de Katmandú. Reúne decenas de templos de tejados superpuestos, como los de Taleju, Jagannath y Shiva y Parvati, la casa de la Kumari y la gran imagen de Kal Bhairav. El terremoto de 2015 derribó varios edificios, que se han reconstruido. Los extranjeros pagan una entrada, y al atardecer las escalinatas de los templos se llenan de vecinos.',
+      'La palabra "durbar" significa palacio, y esta plaza, ante el antiguo palacio real de Hanuman Dhoka, es el centro histórico de Katmandú. Reúne decenas de templos de tejados superpuestos, como los de Taleju, Jagannath y Shiva y Parvati, la casa de la Kumari y la gran imagen de Kal Bhairav. El terremoto de 2015 derribó varios edificios, la mayoría ya reconstruidos. Los extranjeros pagan una entrada, y al atardecer las escalinatas de los templos se llenan de vecinos.',
   },
   {
     idinformacion: 114427,
@@ -511,7 +511,7 @@ export default informaciones([
     tiporeducido: 4,
     direccion: 'A unos 3 kilómetros de Katmandú',
     texto:
-      'En lo alto de una colina al oeste de la ciudad, la stupa de Swayambhunath es uno de los santuarios budistas más antiguos del valle, con inscripciones del siglo V y una larga historia de reformas y ampliaciones. Según la leyenda, el valle era un lago del que brotó una flor de loto luminosa, y el sabio Manjushri abrió una garganta en las montañas para vaciarlo. Una escalinata de 365 peldaños sube hasta la cúpula blanca, coronada por una torre dorada con los ojos del Buda, entre capillas, banderas de oración y los monos que le valen el apodo de templo de los monos. Desde la terraza se contempla todo el valle, con las montañas del Himalaya al fondo en los días claros.',
+      'En lo alto de una colina al oeste de la ciudad, la stupa de Swayambhunath es uno de los santuarios budistas más antiguos del valle, que las crónicas remontan al siglo V, con una larga historia de reformas y ampliaciones. Según la leyenda, el valle era un lago del que brotó una flor de loto luminosa, y el sabio Manjushri abrió una garganta en las montañas para vaciarlo. Una escalinata de 365 peldaños sube hasta la cúpula blanca, coronada por una torre dorada con los ojos del Buda, entre capillas, banderas de oración y los monos que le valen el apodo de templo de los monos. Desde la terraza se contempla todo el valle, con las montañas del Himalaya al fondo en los días claros.',
   },
   {
     idinformacion: 114433,
@@ -527,7 +527,7 @@ export default informaciones([
     snombre: 'Templo de Kasthamandap',
     tiporeducido: 4,
     texto:
-      'Según la tradición, este pabellón de madera se construyó con un solo árbol y sirvió de albergue a los peregrinos; dio su nombre a la ciudad. Derrumbado en 2015, ha sido reconstruido.',
+      'Junto a la plaza Durbar, este pabellón de madera se hizo, según la tradición, con un solo árbol y fue albergue de peregrinos; dio nombre a la ciudad. Caído en 2015, se ha reconstruido.',
   },
   {
     idinformacion: 114435,

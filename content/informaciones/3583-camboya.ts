@@ -85,7 +85,7 @@ export default informaciones([
     snombre: 'Preah Khan',
     tiporeducido: 7,
     texto: [
-      'Jayavarman VII mandó levantar Preah Khan, la “espada sagrada”, en 1191 en honor de su padre, representado como el bodhisattva Lokeshvara. Fue a la vez templo, monasterio y centro de estudio: su estela fundacional habla de más de mil maestros y de miles de servidores. ',
+      'Jayavarman VII mandó levantar Preah Khan, la “espada sagrada”, en 1191 en honor de su padre, representado como el bodhisattva Lokeshvara. Fue a la vez templo, monasterio y centro de estudio: su estela fundacional habla de un millar de maestros y de miles de servidores. ',
       'Es probable que el rey residiera aquí mientras se construía Angkor Thom. El templo se extiende sobre un eje de casi un kilómetro, y sus largos pasillos, en parte invadidos por los árboles, conducen hasta un edificio de dos plantas con columnas redondas, único en Angkor, y a la sala de las bailarinas, con frisos de apsaras danzantes.',
     ],
   },
@@ -133,7 +133,7 @@ export default informaciones([
     idciudad: 15884,
     snombre: 'Thommanon',
     tiporeducido: 7,
-    texto: 'Pequeño templo hinduista de comienzos del siglo XII, junto a la puerta de la Victoria de Angkor Thom, hoy restaurado. Conserva delicadas figuras de devatas.',
+    texto: 'Pequeño templo hinduista de comienzos del siglo XII, cerca de la puerta de la Victoria de Angkor Thom, hoy restaurado. Conserva delicadas figuras de devatas.',
   },
 
   // Siem Reap

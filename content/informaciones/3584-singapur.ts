@@ -23,7 +23,7 @@ export default informaciones([
     texto: [
       '<B>Arab Street</B>',
       'Kampong Glam.',
-      'La calle de los comerciantes árabes y malayos conserva tiendas de telas, batiks, alfombras y cestería, y desemboca frente a la mezquita del Sultán. ',
+      'La calle de los comerciantes árabes y malayos conserva tiendas de telas, batiks, alfombras y cestería, a pocos pasos de la mezquita del Sultán. ',
       '',
       '<B>Club Street</B>',
       'Chinatown, junto a Ann Siang Hill.',
@@ -69,7 +69,7 @@ export default informaciones([
     texto: [
       'Junto a la desembocadura del río Singapur, en la orilla norte, se concentran los grandes edificios del poder británico. Según la tradición, Stamford Raffles desembarcó aquí en enero de 1819, y una estatua suya recuerda el lugar a orillas del río. ',
       'El centro del distrito es el Padang, la gran explanada de césped donde se jugaba al críquet y se celebraban los desfiles. A su alrededor se alzan el antiguo Tribunal Supremo y el Ayuntamiento, donde los japoneses firmaron su rendición en 1945, que desde 2015 acogen juntos la Galería Nacional; el antiguo Parlamento, el edificio público más antiguo de la ciudad, y el Victoria Theatre. ',
-      'El distrito reúne también las iglesias más antiguas de Singapur. La de San Gregorio el Iluminador, de la comunidad armenia, fue consagrada en 1836; la catedral católica del Buen Pastor, en 1847, y la anglicana de San Andrés, blanca y neogótica, se levantó entre 1856 y 1861 con presos indios. ',
+      'El distrito reúne también las iglesias más antiguas de Singapur. La de San Gregorio el Iluminador, de la comunidad armenia, fue consagrada en 1836; la catedral católica del Buen Pastor abrió en 1847, y la anglicana de San Andrés, blanca y neogótica, se levantó entre 1856 y 1861 con presos indios. ',
       'A poca distancia, el antiguo convento del Santo Niño Jesús, conocido como Chijmes, conserva su capilla neogótica entre patios de restaurantes. ',
       'Varios museos, entre ellos el Museo Nacional y el Museo de las Civilizaciones Asiáticas, completan un recorrido que se hace cómodamente a pie.',
     ],
@@ -248,7 +248,7 @@ export default informaciones([
     idciudad: 15887,
     snombre: 'Telok Ayer',
     tiporeducido: 7,
-    texto: 'Su nombre malayo significa “bahía de agua”: era la orilla donde desembarcaban los inmigrantes. Allí levantaron templos como el de Thian Hock Keng, dedicado a la diosa del mar.',
+    texto: 'Entre Chinatown y el distrito financiero, su nombre malayo, “bahía de agua”, recuerda la orilla donde desembarcaban los inmigrantes, que levantaron templos como Thian Hock Keng.',
   },
   {
     idinformacion: 114529,
@@ -270,13 +270,13 @@ export default informaciones([
     snombre: 'Templo Sri Srinivasa Perumal',
     tiporeducido: 4,
     direccion: D_INDIO,
-    texto: 'Dedicado a Vishnu, se fundó en 1855 y de aquí parte cada año la procesión de Thaipusam. Su torre de entrada está llena de figuras de dioses.',
+    texto: 'En Serangoon Road, este templo de Vishnu se fundó en 1855; de aquí parte cada año la procesión de Thaipusam. Su torre está llena de dioses.',
   },
   {
     idinformacion: 114524,
     idciudad: 15887,
     snombre: 'Villa de Sun Yat-sen',
     tiporeducido: 7,
-    texto: 'Villa de estilo colonial levantada hacia 1900 que el revolucionario chino Sun Yat-sen usó como base en el sudeste asiático en sus campañas contra la dinastía Qing. Es monumento nacional y museo dedicado a su figura.',
+    texto: 'Villa de estilo colonial levantada hacia 1900 en Balestier, que el revolucionario chino Sun Yat-sen usó como base en el sudeste asiático en sus campañas contra la dinastía Qing. Es monumento nacional y museo dedicado a su figura.',
   },
 ]);

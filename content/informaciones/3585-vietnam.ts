@@ -104,7 +104,7 @@ export default informaciones([
     tiporeducido: 2,
     direccion: 'Ly Thuong Kiet',
     horarios: 'De martes a domingos de 8:00 a 17:00 h.',
-    texto: 'Dedicado a las mujeres de Vietnam: su papel en la familia, en el trabajo y en la historia, y los trajes y adornos de los diversos pueblos del país.',
+    texto: 'En el barrio francés, está dedicado a las mujeres de Vietnam: su papel en la familia, el trabajo y la historia, y los trajes de los pueblos del país.',
   },
   {
     idinformacion: 114558,
@@ -136,14 +136,14 @@ export default informaciones([
     idciudad: 15891,
     snombre: 'Parque Thong Nhat',
     tiporeducido: 6,
-    texto: 'Parque con un lago donde los vecinos hacen gimnasia al amanecer.',
+    texto: 'Gran parque en torno al lago Bay Mau, al sur del barrio francés.',
   },
   {
     idinformacion: 114560,
     idciudad: 15891,
     snombre: 'Teatro de las Marionetas sobre el Agua (Mua Roi Nuoc)',
     tiporeducido: 3,
-    horarios: 'Funciones diarias, entre otras, a las 17:00 y a las 18:30 h.',
+    horarios: 'Funciones diarias, entre otras, a las 18:30 y a las 20:00 h.',
     texto: 'Este arte nació hace siglos en los arrozales inundados del delta del río Rojo. En el teatro de Thang Long, junto al lago Hoan Kiem, los titiriteros, ocultos tras una cortina de bambú y metidos en el agua hasta la cintura, mueven figuras de madera lacada que pescan y bailan, al son de una orquesta tradicional. Las funciones duran menos de una hora y gustan mucho a los niños.',
   },
   {
@@ -246,7 +246,7 @@ export default informaciones([
     tiporeducido: 4,
     direccion: 'Lac Long Quan',
     horarios: 'De lunes a sábados de 7:00 a 18:00 h.',
-    texto: 'Escondida al final de un callejón, es una de las pagodas más antiguas y tranquilas de la ciudad, llena de estatuas de madera.',
+    texto: 'Al final de un callejón junto al parque Dam Sen, es una de las pagodas más antiguas de la ciudad, llena de estatuas de madera.',
   },
   {
     idinformacion: 114567,
@@ -264,7 +264,7 @@ export default informaciones([
     tiporeducido: 4,
     direccion: 'Nam Ky Khoi Nghia 339',
     horarios: 'Todos los días de 7:00 a 17:00 h.',
-    texto: 'Una de las mayores pagodas de la ciudad, construida en los años sesenta, con una torre de siete pisos y una gran sala de oración.',
+    texto: 'Una de las mayores pagodas de la ciudad, levantada a partir de 1964, con una torre de siete pisos y una gran sala de oración.',
   },
   {
     idinformacion: 114569,
@@ -294,7 +294,7 @@ export default informaciones([
     texto: [
       'En este solar se comenzó en 1868 el palacio Norodom, residencia del gobernador francés de Cochinchina y, desde 1954, del presidente de Vietnam del Sur. En 1962 dos pilotos sublevados lo bombardearon, y el presidente Ngo Dinh Diem mandó derribarlo y levantar en su lugar un edificio nuevo, obra del arquitecto vietnamita Ngo Viet Thu, que se inauguró en 1966 como palacio de la Independencia. ',
       'Es un edificio de hormigón, con una fachada de celosías que evoca los tallos de bambú, y en su interior se conservan casi intactos los salones de recepción, el despacho presidencial, las habitaciones privadas y, en la azotea, un helipuerto. ',
-      'El 30 de abril de 1975 un tanque del ejército del Norte derribó su verja, imagen que simboliza el final de la guerra; dos de los tanques se exponen en los jardines. El edificio tomó entonces su nombre actual. ',
+      'El 30 de abril de 1975 un tanque del ejército del Norte derribó su verja, imagen que simboliza el final de la guerra; dos tanques como aquellos se exponen en los jardines. El edificio tomó entonces su nombre actual. ',
       'Lo más sorprendente está bajo tierra: un búnker con salas de mando, mapas militares, equipos de radio y pasillos de hormigón que se recorren tal como quedaron. Se visita en hora y media; si hay poco tiempo, conviene dar prioridad al búnker y a los salones de la primera planta.',
     ],
   },
@@ -397,7 +397,7 @@ export default informaciones([
     tiporeducido: 4,
     texto: [
       '<B>Pagoda de Chuc Thanh</B>',
-      'A unos dos kilómetros al norte del casco antiguo, entre huertos y casas bajas, se encuentra la pagoda más antigua de la ciudad. La fundó a finales del siglo XVII un monje llegado de China, y de ella salió una de las escuelas budistas más extendidas del centro. Sus patios tranquilos, sus bonsáis y sus estatuas de madera lacada contrastan con el bullicio de las calles del centro, y es habitual ver a los monjes jóvenes estudiando o cuidando el jardín. Se llega en bicicleta en pocos minutos, y conviene visitarla con ropa que cubra hombros y rodillas, como en cualquier lugar de culto del país.',
+      'A unos dos kilómetros al norte del casco antiguo, entre huertos y casas bajas, se encuentra la que pasa por ser la pagoda más antigua de la ciudad. La fundó a finales del siglo XVII un monje llegado de China, y de ella salió una de las escuelas budistas más extendidas del centro. Sus patios tranquilos, sus bonsáis y sus estatuas de madera lacada contrastan con el bullicio de las calles del centro, y es habitual ver a los monjes jóvenes estudiando o cuidando el jardín. Se llega en bicicleta en pocos minutos, y conviene visitarla con ropa que cubra hombros y rodillas.',
       '',
       '<B>Templo de Quan Cong</B>',
       'En la calle Tran Phu, frente al mercado, la comunidad china levantó en 1653 este templo dedicado a Quan Cong, general de la época de los Tres Reinos que el pueblo venera como modelo de lealtad y de rectitud. Su figura, de rostro rojo, preside el altar principal, flanqueada por su hijo adoptivo y por un fiel guardián, y a los lados se alzan dos caballos de tamaño natural, uno blanco y otro rojo. Los canalones del tejado terminan en carpas de cerámica, símbolo de perseverancia.',
@@ -426,7 +426,7 @@ export default informaciones([
     snombre: 'Pagoda de Bao Quoc',
     tiporeducido: 4,
     horarios: 'Todos los días, excepto jueves, de 8:00 a 11:00 h. y de 14:00 a 17:00 h.',
-    texto: 'Fundada en el siglo XVII por un monje chino y protegida después por la corte, acoge desde hace décadas una escuela de monjes.',
+    texto: 'En la colina de Ham Long, al sur del río, la fundó en el siglo XVII un monje chino; acoge desde hace décadas una escuela de monjes.',
   },
   {
     idinformacion: 114591,
@@ -441,7 +441,7 @@ export default informaciones([
     idciudad: 15894,
     snombre: 'Pagoda Tu Dam',
     tiporeducido: 4,
-    texto: 'Pagoda fundada a finales del siglo XVII, centro del movimiento budista de toda la ciudad en el siglo XX.',
+    texto: 'Cerca de Bao Quoc, esta pagoda del siglo XVII fue centro del movimiento budista de Hué en el siglo XX.',
   },
   {
     idinformacion: 114593,
@@ -458,7 +458,7 @@ export default informaciones([
     tiporeducido: 7,
     horarios: 'Todos los días de 7:00 a 12:00 h. y de 13:00 a 17:30 h.',
     texto: [
-      'Los emperadores Nguyen eligieron en vida el lugar de su sepultura en las colinas al sur de Hué, a orillas del río de los Perfumes, y la mayoría la concibió como un conjunto de pabellones, patios, estanques y jardines en armonía con el paisaje, siguiendo las reglas de la geomancia. Siete tumbas imperiales se reparten entre 7 y 16 kilómetros de la ciudad; estas son las cuatro más visitadas.',
+      'Los emperadores Nguyen eligieron en vida el lugar de su sepultura en las colinas al sur de Hué, a orillas del río de los Perfumes, y la mayoría la concibió como un conjunto de pabellones, patios, estanques y jardines en armonía con el paisaje, siguiendo las reglas de la geomancia. Siete tumbas imperiales se reparten por esas colinas; estas son las cuatro más visitadas.',
       '',
       '<B>Tumba de Gia Long</B>',
       'La del fundador de la dinastía, construida entre 1814 y 1820, es la más alejada y la menos visitada. Se levanta en un paisaje de colinas y lagos, y su sobriedad contrasta con la de sus sucesores. Llegar a ella exige un desvío, a menudo en motocicleta.',

@@ -1,0 +1,110 @@
+// Thailand and India on the real build: Bangkok's list and kind bar, a list
+// of places on its screen, and the grey lines of India's records.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backKey, startApp, type App } from './harness';
+
+let app: App;
+beforeAll(async () => { app = await startApp(); });
+afterAll(async () => { await app?.close(); });
+
+const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
+const exact = (s: string) => new RegExp(`^${s.replace(/[()]/g, '\\$&')}$`);
+const rows = (page: Page) => page.locator('#ListaBotonesInformaciones tr.FilaInformacion');
+const shownNames = (page: Page) => page.locator('#ListaBotonesInformaciones tr.FilaInformacion:visible b').allInnerTexts();
+const lines = (page: Page) => page.locator('.LineaContacto').allInnerTexts();
+
+/** The Far East region, a country, one of its cities: its list of points of interest. */
+async function city(page: Page, country: string, name: string): Promise<void> {
+  await revealed(page);
+  await page.click('#Anchorboton3');
+  await revealed(page);
+  await page.locator('#ListaBotonesNivel2 a', { hasText: exact(country) }).click();
+  await revealed(page);
+  await page.click('#BotonMasInformacion');
+  await page.locator('#BloqueBotonesCiudades').waitFor({ state: 'visible' });
+  await page.locator('#ListaBotonesCiudades a').filter({ hasText: exact(name) }).click();
+  await revealed(page);
+  await page.click('#BotonMasInformacion');
+  await page.locator('#BloqueBotonesInformaciones').waitFor({ state: 'visible' });
+}
+
+async function open(page: Page, name: string): Promise<void> {
+  await rows(page).locator('b', { hasText: exact(name) }).first().click();
+  await revealed(page);
+  await page.locator('.TituloInformacion').waitFor({ state: 'visible' });
+}
+
+// Kinds of Bangkok's rows in table order, as the guide lists them.
+const BANGKOK = [7, 7, 5, 7, 7, 7, 5, 2, 2, 2, 7, 2, 4, 7, 6, 7, 7, 9, 6, 4, 3, 7, 4, 4, 4, 4, 4, 4, 4, 4, 9];
+
+describe('Bangkok', () => {
+  it('lists 31 rows whose kinds read row by row as the guide lists them, under seven kind icons in first-seen order', async () => {
+    const page = await app.open();
+    await city(page, 'Thailandia', 'Bangkok');
+    const kinds = await rows(page).evaluateAll((trs) => trs.map((tr) => Number(tr.getAttribute('idTipoReducido'))));
+    expect(kinds).toEqual(BANGKOK);
+    const names = await shownNames(page);
+    expect([names[0], names[30]]).toEqual(['Banglamphu (Barrio de)', 'Zoologcio Kaho Din']);
+    const icons = await page.locator('#BloqueDesplegable img').evaluateAll((imgs) => imgs.map((i) => i.id));
+    expect(icons).toEqual(['ImagenBoton0', 'ImagenBoton7', 'ImagenBoton5', 'ImagenBoton2', 'ImagenBoton4', 'ImagenBoton6', 'ImagenBoton9', 'ImagenBoton3']);
+
+    // Kind 4: the further temples, the city pillar and the eight Wat temples, in that order.
+    await page.click('#ImagenBoton4');
+    const temples = await shownNames(page);
+    expect(temples).toHaveLength(10);
+    expect(temples.slice(0, 2)).toEqual(['Otros Templos de interés en Bangkok', 'Santuario del Pilar de la Ciudad']);
+    expect(temples.slice(2).every((n) => n.startsWith('Wat '))).toBe(true);
+    await page.click('#ImagenBoton3');
+    expect(await shownNames(page)).toEqual(['Teatro Nacional']);
+    await page.click('#ImagenBoton0');
+    expect(await shownNames(page)).toHaveLength(31);
+    await page.close();
+  });
+
+  it('a list of places shows bold names on lines of their own, an empty line between places', async () => {
+    const page = await app.open();
+    await city(page, 'Thailandia', 'Bangkok');
+    await open(page, 'Otros Templos de interés en Bangkok');
+    const cell = page.locator('.CeldaTexto');
+    const places = await cell.locator('b').allInnerTexts();
+    expect(places).toEqual(['Santuario de Erawan', 'Wat Bowonniwet', 'Wat Indrawihan', 'Wat Kalayanamit', 'Wat Mahathat', 'Wat Saket']);
+    // Each name is followed by a break; between places two breaks in a row.
+    const layout = await cell.evaluate((td) => [...td.childNodes].map((n) => (n.nodeName === '#text' ? 'T' : n.nodeName)).join(' '));
+    expect(layout.startsWith('B BR')).toBe(true);
+    expect(layout.match(/BR BR B BR/g)).toHaveLength(5);
+    // A Thai point of interest shows no picture, map button or link.
+    expect(await page.locator('#BotonMapa, img.ImagenInformacion, .LineaContacto a').count()).toBe(0);
+    await page.close();
+  });
+});
+
+describe('India', () => {
+  it("a record's screen opens with its address line above its hours line, or its single line, or none", async () => {
+    const page = await app.open();
+    await city(page, 'India', 'Delhi');
+    await open(page, 'Museo del Ferrocarril');
+    const two = await lines(page);
+    expect(two).toHaveLength(2);
+    expect(two[0]).toBe('Chanakyapuri');
+    expect(two[1]).toMatch(/^De martes a domingo .*\d:\d\d a \d\d:\d\d h\.$/);
+    expect(two[1]).toHaveLength(98);
+    await backKey(page);
+    await revealed(page);
+    // The ninth row: no grey line, its text an hours sentence.
+    await rows(page).nth(8).locator('b').click();
+    await revealed(page);
+    expect(await lines(page)).toEqual([]);
+    expect(await page.locator('.CeldaTexto').innerText()).toMatch(/^Abierta todos los días de \d+:\d\d a \d+:\d\d h\.$/);
+    await page.close();
+
+    const jaipur = await app.open();
+    await city(jaipur, 'India', 'Jaipur');
+    await rows(jaipur).first().locator('b').click();
+    await revealed(jaipur);
+    const one = await lines(jaipur);
+    expect(one).toHaveLength(1);
+    expect(one[0]).toMatch(/\d:\d\d a \d+:\d\d h\./);
+    await jaipur.close();
+  });
+});
