@@ -185,7 +185,7 @@ export default ciudades([
     imagen: 'Ranakpur.jpg',
     HayMasDescendientes: false,
     texto:
-      'Ranakpur, en un valle boscoso de los montes Aravalli, entre Jodhpur y Udaipur, alberga uno de los templos jainistas más bellos de la India. Dedicado a Adinath, el primero de los tirthankaras o maestros del jainismo, fue construido en el siglo XV en mármol blanco y se organiza en torno a un santuario de cuatro caras. Su interior es un bosque de columnas, más de 1.400 según la tradición, cada una con una decoración distinta, bajo cúpulas talladas como filigranas. Para la visita hay que descalzarse, vestir con recato y dejar fuera los objetos de cuero.',
+      'Ranakpur, en un valle boscoso de los montes Aravalli, entre Jodhpur y Udaipur, alberga uno de los templos jainistas más bellos de la India. Dedicado a Adinatha, el primero de los tirthankaras o maestros del jainismo, fue construido en el siglo XV en mármol blanco y se organiza en torno a un santuario de cuatro caras. Su interior es un bosque de columnas, más de 1.400 según la tradición, cada una con una decoración distinta, bajo cúpulas talladas como filigranas. Para la visita hay que descalzarse, vestir con recato y dejar fuera los objetos de cuero.',
   },
   {
     idciudad: 15858,

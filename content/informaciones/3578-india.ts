@@ -709,7 +709,7 @@ export default informaciones([
     tiporeducido: 2,
     direccion: 'Jardines públicos de Umaid',
     horarios: 'De martes a domingo de 10:00 a 16:30 h.',
-    texto: 'El museo del gobierno, fundado en 1909 en los jardines públicos de Umaid, reúne esculturas, armas, miniaturas, tejidos y animales disecados, en salas algo anticuadas.',
+    texto: 'El museo del gobierno, fundado en 1909 y hoy en los jardines públicos de Umaid, reúne esculturas, armas, miniaturas, tejidos y animales disecados, en salas algo anticuadas.',
   },
   {
     idinformacion: 114332,
@@ -717,7 +717,7 @@ export default informaciones([
     snombre: 'Palacio de Umaid Bhawan',
     tiporeducido: 7,
     texto: [
-      'Uno de los últimos grandes palacios de la India se construyó entre 1929 y 1943 por orden del maharajá Umaid Singh, en parte para dar trabajo a los campesinos en una larga sequía. Lo proyectó el arquitecto británico Henry Vaughan Lanchester en un estilo que mezcla el art déco con elementos indios, y se levantó con arenisca de color dorado en lo alto de la colina de Chittar; su gran cúpula central domina la ciudad. ',
+      'Uno de los últimos grandes palacios de la India se construyó entre 1929 y 1943 por orden del maharajá Umaid Singh, en parte para dar trabajo a los agricultores en una larga sequía. Lo proyectó el arquitecto británico Henry Vaughan Lanchester en un estilo que mezcla el art déco con elementos indios, y se levantó con arenisca de color dorado en lo alto de la colina de Chittar; su gran cúpula central domina la ciudad. ',
       'Con más de trescientas habitaciones, se reparte hoy entre la residencia de la familia real, un hotel de lujo y un museo que expone relojes, porcelanas, fotografías de la corte, muebles art déco y una colección de coches antiguos de los maharajás de Jodhpur.',
     ],
   },
@@ -733,7 +733,7 @@ export default informaciones([
     idciudad: 15852,
     snombre: 'Torre del Reloj',
     tiporeducido: 7,
-    texto: 'En la ciudad vieja, el maharajá Sardar Singh alzó hacia 1900 esta torre, corazón del mercado de Sardar.',
+    texto: 'En la ciudad vieja, la torre que alzó el maharajá Sardar Singh es el corazón del mercado de Sardar.',
   },
 
   // Kanchipuram
@@ -826,7 +826,7 @@ export default informaciones([
     tiporeducido: 6,
     horarios: 'Todos los días de 6:00 a 17:30 h.',
     texto: [
-      'A unos 25 kilómetros, este parque de más de 500 kilómetros cuadrados de mesetas, barrancos y bosques secos se extiende a ambos lados del río Ken. Sus tigres, desaparecidos a comienzos de siglo, han vuelto gracias a un programa de reintroducción iniciado en 2009, y viven en él leopardos, osos bezudos, gaviales y buitres. ',
+      'A unos 25 kilómetros, este parque de más de 500 kilómetros cuadrados de mesetas, barrancos y bosques secos se extiende a ambos lados del río Ken. Sus tigres, desaparecidos a comienzos de siglo, han vuelto gracias a un programa de reintroducción iniciado en 2009, y viven en él leopardos, osos bezudos, ciervos y buitres. ',
       'Se recorre en safaris en todoterreno con guía, y cierra durante el monzón, de julio a septiembre.',
     ],
   },
@@ -839,7 +839,7 @@ export default informaciones([
     texto: [
       'El recinto ajardinado del grupo occidental reúne los templos más grandes y mejor conservados de Khajuraho, levantados por los reyes chandela entre mediados del siglo X y mediados del XI. Todos siguen un mismo esquema: una alta plataforma, un pórtico de entrada, una o varias salas y el santuario, coronado por una torre curva, el shikhara, que se eleva por etapas como una cadena de montañas, evocación del monte Kailash, la morada de Shiva. ',
       'Sus muros exteriores están cubiertos por bandas horizontales de esculturas: dioses y diosas, músicos y bailarinas, elefantes, escenas de la vida cotidiana y las célebres parejas amorosas, las mithunas, que han dado fama al lugar pero representan una parte pequeña del conjunto. ',
-      'El templo de Lakshmana, iniciado por el rey Yashovarman y terminado hacia 954, dedicado a Vishnu, es el más antiguo de los grandes y el mejor conservado: mantiene en las esquinas de su plataforma cuatro capillas, y en su zócalo desfilan soldados, cazadores y elefantes. Frente a él, un pequeño pabellón guarda una enorme estatua monolítica de Varaha, el avatar de Vishnu con forma de jabalí, cubierta de diminutas figuras de dioses. ',
+      'El templo de Lakshmana, iniciado por el rey Yashovarman y terminado hacia 954, dedicado a Vishnu, es el más antiguo de los grandes y el mejor conservado: mantiene en las esquinas de su plataforma cuatro capillas, y en su zócalo desfilan soldados, cazadores y elefantes. Frente a él, un pequeño pabellón guarda una enorme estatua monolítica de Varaha, el avatar de Vishnu con forma de jabalí, cubierta de diminutas figuras de deidades. ',
       'El Kandariya Mahadeva, construido hacia 1030 y dedicado a Shiva, es el mayor y más perfecto de Khajuraho: su torre, de unos 31 metros, está rodeada de ochenta y cuatro torrecillas, y se han contado en él más de ochocientas esculturas. En el interior, en penumbra, un lingam de mármol ocupa el santuario. ',
       'Sobre la misma plataforma se alzan el pequeño santuario de Mahadeva y el templo de Devi Jagadambi, dedicado en origen a Vishnu y hoy a la diosa Parvati, famoso por la elegancia de sus figuras femeninas. ',
       'Algo más al norte, el templo de Chitragupta está consagrado a Surya, el dios del sol, que aparece en el santuario conduciendo su carro de siete caballos. ',
@@ -914,7 +914,7 @@ export default informaciones([
     idciudad: 15859,
     snombre: 'Museo de Arte Folclórico Bharatiya Lok Kala',
     tiporeducido: 2,
-    texto: 'Junto a Chetak Circle, este museo de 1952 reúne marionetas, máscaras y trajes de Rajastán y da funciones de títeres.',
+    texto: 'Junto a Chetak Circle, reúne desde 1952 marionetas, máscaras y trajes de Rajastán y da funciones de títeres.',
   },
   {
     idinformacion: 114348,

@@ -390,7 +390,7 @@ export default informaciones([
     snombre: 'Zoologcio Kaho Din',
     tiporeducido: 9,
     direccion: 'Dusit',
-    texto: 'El zoológico de Dusit, o Khao Din, el más antiguo del país, cerró en 2018 tras unos ochenta años; sus animales irán a un nuevo recinto previsto en Pathum Thani.',
+    texto: 'El zoológico de Dusit, o Khao Din, el más antiguo del país, cerró en 2018 tras unos ochenta años; se ha previsto un nuevo recinto para sus animales en Pathum Thani.',
   },
 
   // Chiang Mai
@@ -583,7 +583,7 @@ export default informaciones([
       'Las distancias son cortas y la región se recorre en uno o dos días, en coche o en excursión organizada. Estos son los lugares que más merece la pena conocer. ',
       '',
       '<B>Chiang Saen</B>',
-      'A orillas del Mekong, esta pequeña ciudad fue uno de los centros del antiguo reino de Lanna y conserva murallas, fosos y ruinas de templos de ladrillo de los siglos XIII al XV, además de un pequeño museo.',
+      'A orillas del Mekong, esta pequeña ciudad fue en el siglo XIV uno de los centros del reino de Lanna y conserva murallas, fosos y ruinas de templos de ladrillo de los siglos XIII al XV, además de un pequeño museo.',
       '',
       '<B>Sop Ruak</B>',
       'A pocos kilómetros, en el punto donde se unen los dos ríos, un gran arco señala el Triángulo de Oro; la Casa del Opio y el Salón del Opio, un moderno museo, explican la historia del cultivo y del tráfico de la droga. ',
