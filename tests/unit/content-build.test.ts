@@ -1,24 +1,9 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { ContentError, deriveIndex, loadEdition, tableText, tablesOf, type Edition } from '../../scripts/lib/edition';
+import { describe, expect, it } from 'vitest';
+import { readFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { carpetaTemporal, edition, problemsOf } from './ediciones';
+import { deriveIndex, loadEdition, tableText, tablesOf, type Edition } from '../../scripts/lib/edition';
 import { buildPackage } from '../../scripts/build-content';
-
-const DEFINE = resolve('content/define.ts');
-const dirs: string[] = [];
-afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
-
-/** A small edition: files given as module bodies; `D` is the define helpers' import. */
-function edition(files: Record<string, string>): string {
-  const dir = mkdtempSync(join(tmpdir(), 'guia-test-'));
-  dirs.push(dir);
-  for (const [path, body] of Object.entries(files)) {
-    mkdirSync(dirname(join(dir, path)), { recursive: true });
-    writeFileSync(join(dir, path), `import * as D from ${JSON.stringify(DEFINE)};\n${body}\n`);
-  }
-  return dir;
-}
 
 const base = {
   'nivel1.ts': `export default D.nivel1([{ idnivel1: '10', bgcolor: '#112233', titulo: 'Uno' }, { idnivel1: '20', bgcolor: '#445566', titulo: 'Dos' }]);`,
@@ -42,10 +27,6 @@ const base = {
   'turismo.ts': `export default D.turismo([1]);`,
 };
 
-async function problemsOf(files: Record<string, string>): Promise<string[]> {
-  try { await loadEdition(edition(files)); } catch (e) { if (e instanceof ContentError) return e.problems; throw e; }
-  return [];
-}
 
 describe('content build', () => {
   let ed: Edition;
@@ -144,8 +125,7 @@ describe('content build', () => {
   });
 
   it('writes no table when the content is bad', async () => {
-    const out = mkdtempSync(join(tmpdir(), 'guia-out-'));
-    dirs.push(out);
+    const out = carpetaTemporal();
     await buildPackage(edition(base), out);
     const before = readFileSync(join(out, 'bd/ciudades.json'), 'utf8');
     await expect(buildPackage(edition({ ...base, 'nivel2/c.ts': `export default D.nivel2({ idnivel2: 101, idnivel1: 10, snombre: '', HayMasDescendientes: false });` }), out))

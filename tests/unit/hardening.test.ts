@@ -1,10 +1,9 @@
 // Hostile or broken values: from a tampered package (tables, store) or a
 // careless edit of the content. None may restyle, escape or crash the guide.
-import { afterAll, describe, expect, it } from 'vitest';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { ContentError, loadEdition } from '../../scripts/lib/edition';
+import { describe, expect, it } from 'vitest';
+import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { carpetaTemporal, edition, problemsOf as problemasDe } from './ediciones';
 import { buildPackage } from '../../scripts/build-content';
 import { insideDir } from '../../scripts/lib/images';
 import { AclaraColor, colorSeccion } from '../../src/screens/globales';
@@ -14,19 +13,7 @@ import { parseTable } from '../../src/tables/reader';
 import { LAYOUTS } from '../../src/tables/types';
 import { fixValido } from '../../src/platform/posicion';
 
-const DEFINE = resolve('content/define.ts');
-const dirs: string[] = [];
-afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
-const temp = () => { const d = mkdtempSync(join(tmpdir(), 'guia-duro-')); dirs.push(d); return d; };
-
-function edition(files: Record<string, string>): string {
-  const dir = temp();
-  for (const [path, body] of Object.entries(files)) {
-    mkdirSync(dirname(join(dir, path)), { recursive: true });
-    writeFileSync(join(dir, path), `import * as D from ${JSON.stringify(DEFINE)};\n${body}\n`);
-  }
-  return dir;
-}
+const temp = carpetaTemporal;
 
 const poi = (fields: string) => `export default D.informaciones([{ idinformacion: 50, idciudad: 1, snombre: 'Zoco', tiporeducido: 5, ${fields} }]);`;
 const base = (extra: Record<string, string> = {}) => ({
@@ -37,10 +24,7 @@ const base = (extra: Record<string, string> = {}) => ({
   ...extra,
 });
 
-async function problemsOf(files: Record<string, string>): Promise<string> {
-  try { await loadEdition(edition(files)); } catch (e) { if (e instanceof ContentError) return e.problems.join('\n'); throw e; }
-  return '';
-}
+const problemsOf = async (files: Record<string, string>) => (await problemasDe(files)).join('\n');
 
 describe('section colours', () => {
   it.each([

@@ -1,29 +1,7 @@
 // The common form of the guide points of interest of Lejano Oriente and
 // Indochina, as the content build refuses its breaches.
-import { afterAll, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { ContentError, loadEdition } from '../../scripts/lib/edition';
-
-const DEFINE = resolve('content/define.ts');
-const dirs: string[] = [];
-afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
-
-function edition(files: Record<string, string>): string {
-  const dir = mkdtempSync(join(tmpdir(), 'guia-oriente-'));
-  dirs.push(dir);
-  for (const [path, body] of Object.entries(files)) {
-    mkdirSync(dirname(join(dir, path)), { recursive: true });
-    writeFileSync(join(dir, path), `import * as D from ${JSON.stringify(DEFINE)};\n${body}\n`);
-  }
-  return dir;
-}
-
-async function problemsOf(files: Record<string, string>): Promise<string[]> {
-  try { await loadEdition(edition(files)); } catch (e) { if (e instanceof ContentError) return e.problems; throw e; }
-  return [];
-}
+import { describe, expect, it } from 'vitest';
+import { problemsOf } from './ediciones';
 
 type Poi = Record<string, unknown>;
 const LIST = '<B>Museo Uno</B><BR>Estación Central<BR>Abierto de 9:00 a 17:00 h.<BR>Pinturas. <BR><BR><B>Museo Dos</B><BR>Bronces.';

@@ -1,24 +1,7 @@
 // The hotel list's own rules, on a small edition with a guide city and four towns.
-import { afterAll, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { ContentError, loadEdition } from '../../scripts/lib/edition';
+import { describe, expect, it } from 'vitest';
+import { problemsOf as problemasDe } from './ediciones';
 import { imagenDeHotel } from '../../scripts/lib/reglas/hoteles';
-
-const DEFINE = resolve('content/define.ts');
-const dirs: string[] = [];
-afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
-
-function edition(files: Record<string, string>): string {
-  const dir = mkdtempSync(join(tmpdir(), 'guia-hoteles-'));
-  dirs.push(dir);
-  for (const [path, body] of Object.entries(files)) {
-    mkdirSync(dirname(join(dir, path)), { recursive: true });
-    writeFileSync(join(dir, path), `import * as D from ${JSON.stringify(DEFINE)};\n${body}\n`);
-  }
-  return dir;
-}
 
 const T = "texto: 'Un hotel.'";
 const hotels = (...extra: string[]) => `export default D.informaciones([
@@ -45,10 +28,7 @@ const base = {
   'informaciones/3612.ts': hotels(),
 };
 
-async function problemsOf(files: Record<string, string>): Promise<string> {
-  try { await loadEdition(edition(files)); } catch (e) { if (e instanceof ContentError) return e.problems.join('\n'); throw e; }
-  return '';
-}
+const problemsOf = async (files: Record<string, string>) => (await problemasDe(files)).join('\n');
 
 describe('hotel rules', () => {
   it('accept a list that keeps them, the town-named hotel sharing its guide city\'s picture', async () => {
