@@ -25,7 +25,7 @@ export default informaciones([
     snombre: 'Baños Romanos',
     tiporeducido: 8,
     texto:
-      'De la misma época romana que el templo de Augusto y la columna de Juliano son las termas de Ankara, en el barrio de Ulus, junto a la avenida Çankiri. Se construyeron en el siglo III, en tiempos del emperador Caracalla, y estaban dedicadas a Asclepio, dios de la medicina. Se reconocen la palestra porticada, donde se hacía ejercicio, y las salas fría, templada y caliente, con las pilas de ladrillo del hipocausto que sostenían el suelo y dejaban circular bajo él el aire caliente.',
+      'Como el templo de Augusto y la columna de Juliano, también son de época romana las termas de Ankara, en el barrio de Ulus, junto a la avenida Çankiri. Se construyeron en el siglo III, en tiempos del emperador Caracalla, y estaban dedicadas a Asclepio, dios de la medicina. Se reconocen la palestra porticada, donde se hacía ejercicio, y las salas fría, templada y caliente, con las pilas de ladrillo del hipocausto que sostenían el suelo y dejaban circular bajo él el aire caliente.',
   },
   {
     idinformacion: 114079,
@@ -48,7 +48,7 @@ export default informaciones([
     snombre: 'Compras en Ankara',
     tiporeducido: 5,
     texto: [
-      'Recomendamos dejar las compras para las calles que suben hacia la ciudadela, en torno a Samanpazari, donde se suceden tiendas de alfombras y kilims, objetos de cobre y latón, antigüedades, frutos secos y especias. El recuerdo más propio de la ciudad es la lana de angora, de la cabra que tomó su nombre de la antigua Angora. Para la moda, las librerías y los grandes almacenes, el centro moderno es Kizilay, con la calle Tunali Hilmi y los centros comerciales de la capital.',
+      'Recomendamos dejar las compras para las calles que suben hacia la ciudadela, en torno a Samanpazari, donde se suceden tiendas de alfombras y kilims, objetos de cobre y latón, antigüedades, frutos secos y especias. El recuerdo más propio de la ciudad es la lana de angora, de la cabra que tomó su nombre de la antigua Angora. Para la moda, las librerías y los grandes almacenes, el centro moderno es Kizilay, con la vecina calle Tunali Hilmi y los centros comerciales de la capital.',
       '',
       'Suluhan',
       'Antiguo han otomano de dos plantas en torno a un patio, en el barrio de Ulus, a poca distancia de la ciudadela, restaurado y convertido en un bazar cubierto. En sus galerías se venden alfombras, telas, objetos de cobre y recuerdos, y en el patio se puede tomar un té. Conviene comparar precios en varias tiendas antes de decidirse.',
@@ -217,7 +217,7 @@ export default informaciones([
     snombre: 'Museo Arqueológico',
     tiporeducido: 2,
     direccion: 'Ataturk Cd. 1',
-    texto: 'Reúne hallazgos de la Tróade; los de Troya se muestran en el Museo de Troya.',
+    texto: 'Hoy cerrado: en 2018 sus hallazgos de la Tróade pasaron al Museo de Troya.',
   },
 
   // ——— Capadocia (15821): "Ürgüp" va el último, como en la lista de la guía ———
@@ -295,7 +295,7 @@ export default informaciones([
       'Excavado en la ladera del monte Pion, podía acoger a unos 25.000 espectadores; se inició en época helenística y los romanos le dieron su aspecto actual. Según los Hechos de los Apóstoles, aquí se amotinaron contra san Pablo los plateros que vendían imágenes de la diosa, al grito de “Grande es la Artemisa de los efesios”.',
       '',
       '<B>Iglesia de la Virgen María</B>',
-      'Cerca del antiguo puerto, esta larga basílica ocupó en el siglo IV un edificio romano. En ella se reunió en el año 431 el concilio que proclamó a María “madre de Dios”, por lo que se la llama también iglesia del Concilio. ',
+      'Cerca del antiguo puerto, esta larga basílica se instaló en un edificio romano. En ella se reunió en el año 431 el concilio que proclamó a María “madre de Dios”, por lo que se la llama también iglesia del Concilio. ',
       '',
       '<B>Monumento de Memmio</B>',
       'Este monumento del siglo I a. C., decorado con relieves, honraba a Cayo Memmio, nieto del dictador romano Sila.',
@@ -316,7 +316,7 @@ export default informaciones([
       'Este pequeño templo de la vía de los Curetes se dedicó hacia el año 138 al emperador Adriano. Su fachada muestra un arco con la cabeza de Tique, diosa de la fortuna, y una cabeza de Medusa entre hojas de acanto. Sus frisos, que narran la fundación de la ciudad, son copias.',
       '',
       '<B>Templo de Domiciano</B>',
-      'Fue el primer templo de la ciudad dedicado a un emperador, levantado a finales del siglo I sobre una gran terraza. Tras la muerte de Domiciano, cuya memoria condenó el Senado, se dedicó a su padre, Vespasiano. De su colosal estatua se hallaron la cabeza y parte de un brazo.',
+      'Con él tuvo Éfeso su primer templo del culto imperial de la provincia; se levantó a finales del siglo I sobre una gran terraza. Tras la muerte de Domiciano, cuya memoria condenó el Senado, se dedicó a su padre, Vespasiano. De su colosal estatua se hallaron la cabeza y parte de un brazo.',
       '',
       '<B>Termas del Puerto</B>',
       'Cerca del antiguo puerto se extienden las mayores termas de Éfeso, levantadas a finales del siglo I y unidas a un gimnasio con una amplia palestra; buena parte de sus salas sigue sin excavar.',
@@ -421,7 +421,7 @@ export default informaciones([
     snombre: 'Islas Príncipes',
     tiporeducido: 6,
     texto: [
-      'Situadas en el mar de Mármara, a unos 20 km al sureste del centro, son nueve islas que los turcos llaman simplemente Adalar, “las islas”, y el gran paseo de fin de semana de los habitantes de Estambul. Su nombre viene de la época bizantina, cuando en sus monasterios se desterraba a príncipes y emperatrices caídos en desgracia. En el siglo XIX se convirtieron en lugar de veraneo de las familias acomodadas, sobre todo griegas, armenias y judías, que levantaron grandes mansiones de madera; en Büyükada vivió exiliado León Trotski entre 1929 y 1933. Solo cuatro están habitadas todo el año: Kinaliada, Burgazada, Heybeliada y Büyükada, la mayor. ',
+      'Situadas en el mar de Mármara, a unos 20 km al sureste del centro, son nueve islas que los turcos llaman simplemente Adalar, “las islas”, y el gran paseo de fin de semana de los habitantes de Estambul. Su nombre viene de la época bizantina, cuando en sus monasterios se desterraba a príncipes y emperatrices caídos en desgracia. En el siglo XIX se convirtieron en lugar de veraneo de las familias acomodadas, sobre todo griegas, armenias y judías, que levantaron grandes mansiones de madera; en Büyükada vivió exiliado León Trotski entre 1929 y 1933. Las cuatro mayores, habitadas todo el año, son Kinaliada, Burgazada, Heybeliada y Büyükada, la más grande. ',
       'Los barcos de línea salen de los muelles de Kabatas, en la orilla europea, y de Bostanci, en la asiática, y la travesía dura entre media hora y hora y media, según el muelle y las escalas. En las islas no circulan coches: se recorren a pie, en bicicleta o en pequeños vehículos eléctricos, entre pinares, calas y jardines. En Büyükada merece la pena subir al monasterio de San Jorge, en lo alto de la colina de Yücetepe, por sus vistas; en Heybeliada se ve desde lejos el antiguo seminario ortodoxo de Halki, sobre una colina, y en todas ellas se conservan iglesias, mezquitas y sinagogas que recuerdan la mezcla de sus antiguos vecinos.',
     ],
   },
@@ -432,7 +432,7 @@ export default informaciones([
     tiporeducido: 4,
     texto: [
       'Frente a Santa Sofía se alza el otro gran edificio emblemático de Estambul, la mezquita del sultán Ahmet, conocida como la “Mezquita Azul” por los azulejos que revisten su interior. La mandó construir el joven sultán Ahmet I, que tenía diecinueve años cuando empezaron las obras, en 1609, y se terminó en 1616, poco antes de su muerte. Ocupa parte del solar del Gran Palacio bizantino y el borde del antiguo hipódromo. ',
-      'Su arquitecto, Sedefkar Mehmet Aga, discípulo de Sinan, quiso rivalizar con Santa Sofía, que tenía delante. El sultán le encargó seis minaretes, un número que entonces solo tenía la Gran Mezquita de La Meca; según una leyenda, el arquitecto entendió “alti”, seis, cuando el sultán había pedido “altin”, minaretes de oro. Para acallar las críticas, se dice, el sultán costeó un séptimo minarete en La Meca. ',
+      'Su arquitecto, Sedefkar Mehmet Aga, discípulo de Sinan, quiso rivalizar con Santa Sofía, que tenía delante. El sultán le encargó seis minaretes, un número que entonces, al parecer, solo tenía la Gran Mezquita de La Meca; según una leyenda, el arquitecto entendió “alti”, seis, cuando el sultán había pedido “altin”, minaretes de oro. Para acallar las críticas, se dice, el sultán costeó un séptimo minarete en La Meca. ',
       'Vista desde el mar, la mezquita es una cascada de cúpulas y semicúpulas que sube hacia la gran cúpula central, flanqueada por los seis minaretes: cuatro en las esquinas de la sala de oración y dos, más bajos, en las del patio. El patio, tan grande como la sala, está rodeado por un pórtico de pequeñas cúpulas y tiene en el centro una fuente hexagonal. ',
       'En el interior, cuatro enormes pilares estriados, de unos cinco metros de diámetro, a los que se llama “patas de elefante”, sostienen la cúpula central, de 23,5 metros de diámetro y 43 metros de altura. La sala, casi cuadrada, recibe la luz de más de doscientas ventanas. ',
       'Más de 20.000 azulejos de Iznik, con tulipanes, claveles, rosas y cipreses, cubren las galerías y la parte baja de los muros; la parte alta, pintada, repite los tonos azules que dan nombre a la mezquita. El mihrab y el púlpito son de mármol blanco tallado. ',
@@ -446,7 +446,7 @@ export default informaciones([
     snombre: 'Mezquita de Beyazit',
     tiporeducido: 4,
     texto: [
-      'Mandada construir por el sultán Beyazit II entre 1501 y 1506, es la mezquita imperial más antigua que se conserva en Estambul, ya que la primera, la de Fatih, fue reconstruida tras un terremoto. Se levanta en la plaza de Beyazit, en el lugar del antiguo foro de Teodosio, el mayor de la ciudad bizantina. ',
+      'Mandada construir por el sultán Beyazit II entre 1501 y 1506, es la mezquita imperial más antigua que se conserva en Estambul, ya que la primera, la de Fatih, fue reconstruida tras un terremoto. Se levanta en la plaza de Beyazit, en el lugar del antiguo foro de Teodosio, uno de los mayores de la ciudad bizantina. ',
       'Su planta, con una gran cúpula central apoyada en dos semicúpulas, recuerda la de Santa Sofía y anuncia las grandes obras de Sinan. Dos minaretes, muy separados, se alzan en los extremos de las alas laterales, y en la sala de oración destaca el palco del sultán, sostenido por columnas de mármol. ',
       'El patio, uno de los más bellos de la ciudad, está rodeado por un pórtico de columnas de pórfido, granito y mármol verde, reaprovechadas de edificios bizantinos, y tiene en el centro una fuente de abluciones. Por las palomas que se reúnen en él se la conoce también como la mezquita de las palomas. Detrás del edificio, en un pequeño jardín, se encuentra el mausoleo del sultán. ',
       'A su alrededor se reúnen algunos de los rincones más animados de la zona: el mercado de los libreros, Sahaflar Çarsisi, en un patio junto a la mezquita, y, al otro lado de la plaza, la gran puerta de la Universidad de Estambul. Desde aquí, el Gran Bazar queda a pocos pasos.',
@@ -632,7 +632,7 @@ export default informaciones([
     snombre: 'Universidad de Estambul',
     tiporeducido: 7,
     texto:
-      'La Universidad de Estambul, la más antigua del país, tiene su sede principal en la plaza de Beyazit, al otro lado del patio de la mezquita. Se entra por una monumental puerta de estilo morisco que, como el edificio central, se construyó en 1866 para el Ministerio de la Guerra otomano. En sus jardines se alza la torre de Beyazit, de 1828, que servía para vigilar los incendios de la ciudad.',
+      'La Universidad de Estambul, considerada la más antigua del país, tiene su sede principal en la plaza de Beyazit, al otro lado del patio de la mezquita. Se entra por una monumental puerta de estilo morisco que, como el edificio central, se construyó en 1866 para el Ministerio de la Guerra otomano. En sus jardines se alza la torre de Beyazit, de 1828, que servía para vigilar los incendios de la ciudad.',
   },
   {
     idinformacion: 114120,

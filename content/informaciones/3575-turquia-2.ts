@@ -48,7 +48,7 @@ export default informaciones([
     snombre: 'Barrio Asansor',
     tiporeducido: 7,
     texto:
-      'Karatas fue durante siglos uno de los barrios judíos de Izmir, y su parte baja y las calles de lo alto de la colina están unidas por un ascensor de 51 metros de altura. Lo mandó construir en 1907 el comerciante judío Nesim Levi para ahorrar a los vecinos la subida de 155 escalones. Restaurado a finales del siglo XX, en lo alto ofrece un café y un restaurante con vista sobre la bahía.',
+      'Karatas fue a comienzos del siglo XX uno de los barrios judíos de Izmir, y su parte baja y las calles de lo alto de la colina están unidas por un ascensor de 51 metros de altura. Lo mandó construir en 1907 el comerciante judío Nesim Levi para ahorrar a los vecinos la subida de 155 escalones. Restaurado a finales del siglo XX, en lo alto ofrece un restaurante con vista sobre la bahía.',
   },
   {
     idinformacion: 114112,
@@ -64,7 +64,7 @@ export default informaciones([
     snombre: 'Iglesia de San Policarpo',
     tiporeducido: 4,
     texto:
-      'Es la iglesia más antigua de Izmir: se levantó en el siglo XVII con permiso del sultán y está dedicada a San Policarpo, obispo de Esmirna que murió mártir en el siglo II. Tras los daños de los terremotos se rehízo en varias ocasiones, y a finales del siglo XIX se decoró con pinturas murales que narran la vida y el martirio del santo. Sigue abierta al culto católico y se visita.',
+      'Se tiene por la iglesia más antigua de Izmir: se levantó en el siglo XVII con permiso del sultán y está dedicada a San Policarpo, obispo de Esmirna que murió mártir en el siglo II. Tras los daños de los terremotos se rehízo en varias ocasiones, y a finales del siglo XIX se decoró con pinturas murales que narran la vida y el martirio del santo. Sigue abierta al culto católico.',
   },
   {
     idinformacion: 114110,
@@ -101,7 +101,7 @@ export default informaciones([
     snombre: 'Mezquita de Hisar',
     tiporeducido: 4,
     texto:
-      'La mayor mezquita de Izmir se construyó a finales del siglo XVI en pleno bazar de Kemeralti. Su nombre procede de la palabra “hisar”, fortaleza, por el castillo que se alzaba junto al antiguo puerto interior. El interior, bajo una gran cúpula, luce decoración pintada en azul y dorado, y en el patio la fuente de las abluciones, el “sadirvan”, reúne a los fieles.',
+      'La mayor de las mezquitas históricas de Izmir se construyó a finales del siglo XVI en pleno bazar de Kemeralti. Su nombre procede de la palabra “hisar”, fortaleza, por el castillo que se alzaba junto al antiguo puerto interior. El interior, bajo una gran cúpula, luce decoración pintada en azul y dorado, y en el patio la fuente de las abluciones, el “sadirvan”, reúne a los fieles.',
   },
   {
     idinformacion: 114104,
@@ -189,7 +189,7 @@ export default informaciones([
       '',
       '<B>Museo de Pintura y Escultura</B>',
       'Todos los días excepto los domingos.',
-      'Museo estatal de bellas artes del Kültürpark, con pintura y escultura turcas de los siglos XIX y XX.',
+      'Museo estatal de bellas artes, desde 2023 en la antigua fábrica de tabaco de Alsancak, con pintura y escultura turcas desde el siglo XIX.',
       '',
       '<B>Museo de Historia Natural</B>',
       'De lunes a viernes.',
@@ -258,7 +258,7 @@ export default informaciones([
     texto: [
       '<B>Bazar de Chorsu</B>',
       'Junto a la plaza de Chorsu, en la ciudad vieja',
-      'Su nombre, de origen persa, alude a un cruce de cuatro caminos, y durante más de dos mil años ha sido una parada de las caravanas de la Ruta de la Seda que atravesaban el oasis camino de China, de Persia o de las estepas del norte. Los comerciantes de la ciudad vieja se han reunido aquí desde entonces. ',
+      'Su nombre, de origen persa, alude a un cruce de cuatro caminos, y se dice que durante más de dos mil años ha sido una parada de las caravanas de la Ruta de la Seda que atravesaban el oasis camino de China, de Persia o de las estepas del norte. Los comerciantes de la ciudad vieja se han reunido aquí desde entonces. ',
       'Su gran cúpula azul, levantada en 1980, y las cúpulas menores que la rodean cubren los puestos de carne, lácteos y especias, mientras en los patios exteriores se amontonan frutas, verduras, frutos secos, pan redondo, telas, gorros y utensilios de cocina. Se regatea siempre, con calma y buen humor.',
       '',
       '<B>Bazar de Alay</B>',
@@ -335,7 +335,7 @@ export default informaciones([
     tiporeducido: 9,
     direccion: 'Calle Bogishamol, 232',
     texto:
-      "El jardín botánico Rusánov, en la calle Bog'ishamol, al norte de la ciudad, ocupa más de 60 hectáreas con unas 6.000 especies de plantas. A su lado se encuentra el zoológico, abierto en su sede actual en 1997.",
+      "El jardín botánico Rusánov, en la calle Bog'ishamol, al norte de la ciudad, ocupa más de 60 hectáreas con miles de especies y variedades de plantas. A su lado se encuentra el zoológico, abierto en su sede actual en 1997.",
   },
   {
     idinformacion: 114210,
@@ -343,7 +343,7 @@ export default informaciones([
     snombre: 'Madrasas, Mezquitas y Mausoleos',
     tiporeducido: 4,
     texto: [
-      'La ciudad vieja conserva varios edificios religiosos anteriores a la llegada de los rusos. La madrasa de Kukeldash, del siglo XVI, domina la plaza de Chorsu desde una pequeña elevación; la de Barak Khan, también del siglo XVI, y la de Abul Qasim, del XIX, completan el grupo. Entre los mausoleos destacan el de Kaffal Shashi, del siglo XVI, que guarda la tumba de un sabio y poeta del siglo X, y el de Yunus Khan, del XV, abuelo del emperador Babur. El conjunto de Khast Imam reúne varias de estas construcciones alrededor de una gran plaza. ',
+      'La ciudad vieja conserva varios edificios religiosos anteriores a la llegada de los rusos. La madrasa de Kukeldash, del siglo XVI, domina la plaza de Chorsu desde una pequeña elevación; la de Barak Khan, también del siglo XVI, y la de Abul Qasim, del XIX, completan el grupo. Entre los mausoleos destacan el de Kaffal Shashi, del siglo XVI, que guarda la tumba de un sabio y poeta del siglo X, y el de Yunus Khan, abuelo del emperador Babur, del XV. El conjunto de Khast Imam reúne varias de estas construcciones alrededor de una gran plaza. ',
       'Además de la mezquita Tellya Sheikh, merecen una visita la mezquita del Viernes de Khoja Ahror, junto a la madrasa de Kukeldash, reconstruida en varias ocasiones, y la mezquita moderna del conjunto de Sheikhantaur, en la calle Navoi, número 16A.',
     ],
   },
@@ -354,7 +354,7 @@ export default informaciones([
     tiporeducido: 15,
     direccion: 'Calle Navoi, 16A',
     texto:
-      'En el recinto de la Universidad Islámica, junto a la calle Navoi, se alza el mausoleo del jeque Khovendi at-Tahur, un santo sufí que murió en Tashkent hacia 1360 y al que la tradición hace descendiente del califa Omar. Su tumba, rehecha en varias ocasiones, guarda dentro el tronco seco de un árbol centenario. A su lado, el mausoleo de Kaldirgach Bey, del siglo XV, sorprende por su tejado piramidal de doce caras, algo insólito en Asia Central; en él fue enterrado en el siglo XVIII el juez kazajo Tole Bi.',
+      'En el recinto de la Universidad Islámica, junto a la calle Navoi, se alza el mausoleo del jeque Khovendi at-Tahur, un santo sufí que murió en Tashkent hacia 1360 y al que la tradición hace descendiente del califa Omar. Su tumba, rehecha en varias ocasiones, guarda dentro el tronco seco de un árbol centenario. A su lado, el mausoleo de Kaldirgach Bey, del siglo XV, sorprende por su tejado piramidal de doce caras, poco habitual en Asia Central; en él fue enterrado en el siglo XVIII el juez kazajo Tole Bi.',
   },
   {
     idinformacion: 114208,
@@ -451,7 +451,7 @@ export default informaciones([
       'Construida a mediados del siglo XIX, sus antiguas celdas de estudiantes se han convertido en talleres donde artesanos trabajan la madera, el metal y la miniatura, y donde se pueden comprar sus obras. Se levanta junto al Parque Nacional Alisher Navoi.',
       '',
       '<B>Mausoleo de Kaffal Shashi</B>',
-      'En el conjunto de Khast Imam, este mausoleo de 1542 guarda la tumba de Abu Bakr Kaffal Shashi, sabio, jurista y poeta del siglo X que difundió el islam en la región y fue uno de los primeros imanes de la ciudad.',
+      'En el conjunto de Khast Imam, este mausoleo de 1542 guarda la tumba de Abu Bakr Kaffal Shashi, sabio, jurista y poeta del siglo X al que la tradición atribuye la difusión del islam en la región.',
       '',
       '<B>Palacio Istiqlol</B>',
       'Calle Furqat',
@@ -461,7 +461,7 @@ export default informaciones([
       'El palacio de Oqsaroy, residencia oficial del presidente, está rodeado de jardines; no se visita, y en sus alrededores no se permite hacer fotografías.',
       '',
       '<B>Plaza de Khast Imam</B>',
-      'Es el centro religioso del país: alrededor de la amplia plaza se levantan la mezquita Tellya Sheikh, la gran mezquita de Khast Imam, inaugurada en 2007 con sus dos minaretes de más de 50 metros, las madrasas de Barak Khan y de Muyi Muborak y el mausoleo de Kaffal Shashi. La madrasa de Muyi Muborak guarda la biblioteca de manuscritos con el Corán de Osmán, uno de los más antiguos.',
+      'Es el centro religioso del país: alrededor de la amplia plaza se levantan la mezquita Tellya Sheikh, la gran mezquita de Khast Imam, inaugurada en 2007 con sus dos minaretes de más de 50 metros, las madrasas de Barak Khan y de Muyi Muborak y el mausoleo de Kaffal Shashi. La madrasa de Muyi Muborak guarda la biblioteca de manuscritos con el Corán que la tradición atribuye a Osmán, uno de los más antiguos.',
       '',
       '<B>Torre de Televisión</B>',
       'Avenida Amir Timur, 109',
@@ -552,7 +552,7 @@ export default informaciones([
     tiporeducido: 6,
     direccion: 'Metro Milliy Bog',
     texto:
-      'Al oeste del centro se extiende el mayor parque de la ciudad, con un gran lago excavado a finales de los años treinta por voluntarios. En 1991, en el 550 aniversario del nacimiento del poeta, se levantó en una colina la estatua de Alisher Navoi bajo una cúpula, y junto al parque se alza el edificio del Parlamento.',
+      'Al oeste del centro se extiende uno de los mayores parques de la ciudad, con un gran lago excavado a finales de los años treinta por voluntarios. En 1991, en el 550 aniversario del nacimiento del poeta, se levantó en una colina la estatua de Alisher Navoi bajo una cúpula, y junto al parque se alza el edificio del Parlamento.',
   },
   {
     idinformacion: 114211,

@@ -39,7 +39,7 @@ export default informaciones([
     direccion: 'Plaza Registán',
     horarios: 'Todos los días excepto el miércoles.',
     texto: [
-      'En el extremo occidental de la plaza Registán se alza la puerta monumental del Ark, la ciudadela de Bujará. Una rampa cubierta sube entre dos torres de ladrillo, unidas en lo alto por una galería de madera desde la que los músicos anunciaban con tambores la apertura y el cierre de la fortaleza, hasta el portal que cerraba la residencia de los emires. La puerta actual es del siglo XVIII, pero la colina artificial sobre la que se asienta la fortaleza estuvo habitada mucho antes del islam, y sus murallas, de hasta 20 metros de altura, encierran un recinto de unas cuatro hectáreas. ',
+      'En el lado oriental de la plaza Registán se alza la puerta monumental del Ark, la ciudadela de Bujará. Una rampa cubierta sube entre dos torres de ladrillo, unidas en lo alto por una galería de madera desde la que los músicos anunciaban con tambores la apertura y el cierre de la fortaleza, hasta el portal que cerraba la residencia de los emires. La puerta actual es del siglo XVIII, pero la colina artificial sobre la que se asienta la fortaleza estuvo habitada mucho antes del islam, y sus murallas, de hasta 20 metros de altura, encierran un recinto de unas cuatro hectáreas. ',
       'Dentro de la ciudadela vivían el emir, su familia, sus ministros y su guardia, y había mezquitas, tesorería, almacenes, establos y una prisión. Se visitan el patio de las coronaciones, con el trono de mármol ante el que los emires recibían el juramento de sus súbditos, la mezquita del Viernes, con su pórtico de columnas de madera, y varias salas convertidas en museos de historia, numismática y artes decorativas. ',
       'En 1920 el ejército rojo bombardeó la fortaleza, y el último emir, Alim Khan, huyó hacia Afganistán; buena parte de los edificios interiores quedaron en ruinas, y todavía hoy solo se recorre una parte del recinto. Desde las terrazas se contemplan la plaza Registán y, al fondo, el minarete Kalon.',
     ],
@@ -104,7 +104,7 @@ export default informaciones([
     idciudad: 15828,
     snombre: 'Liabi-Jaus',
     tiporeducido: 7,
-    direccion: 'Calle Bakhauddin Nakhshbandi',
+    direccion: 'Calle Bahauddin Naqshband',
     texto: [
       'En la calle Bahauddin Naqshband, en el corazón de la ciudad vieja, el conjunto de Lyabi Hauz se ordena en torno a un estanque de piedra de unos 45 por 36 metros. Su nombre significa "junto al estanque". Lo mandó excavar en 1620 el visir Nadir Divan-Beghi, y durante siglos fue uno de los depósitos de agua de la ciudad, alimentado por canales; cuando en la época soviética se cegaron casi todos los estanques de Bujará por las enfermedades que propagaban, este fue uno de los pocos que se salvaron. ',
       'Tres grandes edificios lo rodean. Al norte, la madrasa de Kukeldash, de 1568, la mayor de Bujará, con unas ciento sesenta celdas para estudiantes. Al este, la madrasa de Nadir Divan-Beghi, de 1622, pensada como caravasar, muestra en su portal dos aves fantásticas que vuelan hacia un sol con rostro humano, algo insólito en la decoración islámica. Al oeste, la khanaka del mismo visir, de 1620, servía de albergue a los derviches. Los tres edificios forman con el estanque uno de los conjuntos urbanos más armoniosos de Asia Central. ',
@@ -117,7 +117,7 @@ export default informaciones([
     snombre: 'Los Tres Mercados',
     tiporeducido: 7,
     texto: [
-      'Entre Lyabi Hauz y el conjunto de Poi Kalon, la calle principal de la ciudad vieja atraviesa tres mercados cubiertos del siglo XVI, levantados en época de Abdullah Khan II en los cruces de las calles comerciales. Sus cúpulas de ladrillo, rodeadas de cupulillas menores, protegían del sol y del polvo a mercaderes y compradores. ',
+      'Entre Lyabi Hauz y el conjunto de Poi Kalon, la calle principal de la ciudad vieja atraviesa tres mercados cubiertos del siglo XVI, levantados en época de los shaybánidas en los cruces de las calles comerciales. Sus cúpulas de ladrillo, rodeadas de cupulillas menores, protegían del sol y del polvo a mercaderes y compradores. ',
       'El primero, cerca de la madrasa de Ulugh Beg, es Taki Zargaron, el de los "joyeros". El segundo, Taki Telpak Furushon, el de los "vendedores de gorros", ocupa un cruce de cinco calles. El tercero, Taki Sarrofon, el de los "cambistas", se alza junto a Lyabi Hauz, sobre el lugar por donde corría el canal de la ciudad. ',
       'Entre ellos se suceden otros edificios comerciales de la misma época, como el Tim de Abdullah Khan. Los tres mercados siguen en uso y reúnen tiendas de alfombras, sedas, bordados, joyas, cuchillos y recuerdos. Restauradas en la época soviética, sus cúpulas siguen siendo en verano los rincones más frescos de la ciudad vieja.',
     ],
@@ -157,7 +157,7 @@ export default informaciones([
     snombre: 'Madrasas Uluz Bek y Abdul Aziz',
     tiporeducido: 7,
     texto:
-      'Frente a frente, a pocos pasos de Taki Zargaron, se alzan dos madrasas separadas por más de dos siglos. La de Ulugh Beg, de 1417 y restaurada en 1586, es la más antigua de las que se conservan en Asia Central y la primera de las tres que el nieto de Tamerlán fundó en Bujará, Samarkanda y Gijduvan; sobre su puerta puede leerse: "El deseo de saber es un deber de todo musulmán y de toda musulmana". La de Abdulaziz Khan, de 1652, es mucho más ornamentada: su portal y sus salas lucen mosaicos, mocárabes y pinturas con jarrones, aves y dragones, motivos llegados de China y de la India. Juntas forman un ejemplo de las madrasas enfrentadas, o kosh, tan propias de Bujará.',
+      'Frente a frente, a pocos pasos de Taki Zargaron, se alzan dos madrasas separadas por más de dos siglos. La de Ulugh Beg, de 1417 y restaurada en 1586, es una de las más antiguas que se conservan en Asia Central y la primera de las tres que el nieto de Tamerlán fundó en Bujará, Samarkanda y Gijduvan; sobre su puerta puede leerse: "El deseo de saber es un deber de todo musulmán y de toda musulmana". La de Abdulaziz Khan, de 1652, es mucho más ornamentada: su portal y sus salas lucen mosaicos, mocárabes y pinturas con jarrones, aves y dragones, motivos llegados de China y de la India. Juntas forman un ejemplo de las madrasas enfrentadas, o kosh, tan propias de Bujará.',
   },
   {
     idinformacion: 114171,
@@ -192,7 +192,7 @@ export default informaciones([
     texto: [
       'A unos diez minutos a pie del Ark, en dirección oeste, se encuentra el mausoleo que guarda los restos de Ismail Samani, el emir que a finales del siglo IX unificó los dominios de la dinastía y convirtió Bujará en su capital. Es un cubo de ladrillo cocido coronado por una cúpula, de apariencia sencilla pero de una enorme riqueza de detalles. ',
       'Además del propio Ismail, que murió en 907, se cree que reposan allí su padre Ahmad y su nieto Nasr. Sus tumbas se encuentran bajo el suelo de la sala, que hoy está vacía. En la época samánida el lugar era un cementerio junto a la muralla, y con el tiempo el mausoleo quedó rodeado de tumbas más modestas. ',
-      'El mausoleo sobrevivió a la invasión mongola de 1220, que arrasó la ciudad, porque estaba medio enterrado bajo la tierra y los sedimentos acumulados en el cementerio que lo rodeaba. Así permaneció durante siglos, casi olvidado, hasta que en la década de 1930 el arqueólogo Vasili Shishkin lo excavó y lo sacó de nuevo a la luz; desde entonces es uno de los símbolos de Uzbekistán. Las restauraciones posteriores consolidaron sus muros y su cúpula sin alterar en nada su aspecto.',
+      'El mausoleo sobrevivió a la invasión mongola de 1220, que arrasó la ciudad, porque, según se cree, estaba medio enterrado bajo la tierra y los sedimentos acumulados en el cementerio que lo rodeaba. Así permaneció durante siglos, casi olvidado, hasta que en la década de 1930 el arqueólogo Vasili Shishkin lo excavó y lo sacó de nuevo a la luz; desde entonces es uno de los símbolos de Uzbekistán. Las restauraciones posteriores consolidaron sus muros y su cúpula sin alterar en nada su aspecto.',
     ],
   },
   {
@@ -237,7 +237,7 @@ export default informaciones([
     snombre: 'Mezquita Magok i Attari',
     tiporeducido: 4,
     texto: [
-      'Entre Lyabi Hauz y Taki Sarrofon, medio hundida unos 4 metros por debajo del nivel de la calle, se encuentra la mezquita más antigua de Bujará que sigue en pie. Su nombre une dos palabras: magoki, en el hoyo, por su posición, y attori, por los vendedores de hierbas y especias que tenían aquí su mercado. ',
+      'A pocos pasos de Taki Sarrofon, medio hundida unos 4 metros por debajo del nivel de la calle, se encuentra la mezquita más antigua de Bujará que sigue en pie. Su nombre une dos palabras: magoki, en el hoyo, por su posición, y attori, por los vendedores de hierbas y especias que tenían aquí su mercado. ',
       'Las excavaciones de la década de 1930 mostraron que se levantó sobre un lugar de culto anterior al islam, y que el suelo de la ciudad había ido subiendo a su alrededor con el paso de los siglos. Su fachada sur, del siglo XII, es una obra maestra del ladrillo tallado y de la terracota, con motivos geométricos y florales; el resto del edificio se rehízo en el siglo XVI. En el interior, pilares de ladrillo sostienen las bóvedas, y una parte del suelo excavado deja ver restos de construcciones más antiguas. ',
       'Hoy ya no se usa para la oración y alberga un museo de alfombras (cerrado los lunes), con piezas antiguas de Bujará, de Corasmia y de las tribus turcomanas.',
     ],
@@ -249,7 +249,7 @@ export default informaciones([
     tiporeducido: 15,
     direccion: POI_KALON,
     texto: [
-      'El minarete Kalon domina el conjunto de Poi Kalon y el perfil de toda Bujará. Lo mandó construir en 1127 el soberano karajánida Arslan Khan, y con casi 50 metros de altura fue durante siglos la construcción más alta de Asia Central. Forma con la mezquita Kalon y la madrasa de Mir-i Arab el conjunto de Poi Kalon, el corazón religioso de la ciudad vieja. ',
+      'El minarete Kalon domina el conjunto de Poi Kalon y el perfil de toda Bujará. Lo mandó construir en 1127 el soberano karajánida Arslan Khan, y con casi 50 metros de altura fue durante siglos una de las construcciones más altas de Asia Central. Forma con la mezquita Kalon y la madrasa de Mir-i Arab el conjunto de Poi Kalon, el corazón religioso de la ciudad vieja. ',
       'Es una torre de ladrillo de forma troncocónica, de unos 9 metros de diámetro en la base, que se estrecha a medida que sube y se asienta sobre unos cimientos de unos 10 metros de profundidad. Su superficie está recorrida por catorce franjas de ladrillo dispuesto en dibujos distintos, y una estrecha franja de azulejo azul, una de las más antiguas de la región, rodea la parte alta. En lo alto, una linterna con dieciséis arcos servía para llamar a la oración y como atalaya. Por dentro, una escalera de caracol de más de cien peldaños sube hasta ella; se accedía desde el tejado de la mezquita, por un puente. ',
       'Desde su cima el almuédano convocaba a los fieles de la gran mezquita, y los centinelas vigilaban la llegada de las caravanas y de los ejércitos enemigos. Cuando Gengis Khan tomó la ciudad en 1220 y la incendió, el minarete quedó en pie, y ha resistido terremotos y guerras hasta hoy. Su silueta aparece en los grabados y fotografías de los viajeros del siglo XIX, que lo vieron como el símbolo de la ciudad santa de Asia Central. Por la noche, iluminado, se ve desde casi cualquier punto de la ciudad vieja.',
     ],
@@ -281,7 +281,7 @@ export default informaciones([
       'Este edificio de 1912, de estilo europeo, acoge pintura y artes decorativas de los siglos XIX y XX, con paisajes y retratos de Bujará y obras de pintores uzbekos.',
       '',
       '<B>Museo del Traje</B>',
-      'En el palacio de Sitorai Makhi Khosa',
+      'En el palacio de Sitorai Mohi Hosa',
       'En el antiguo harén del palacio de verano del último emir se exponen suzanis, trajes de seda y terciopelo bordados en oro, gorros y joyas que vestían los habitantes de Bujará en los siglos XIX y XX.',
     ],
   },
@@ -415,10 +415,10 @@ export default informaciones([
     tiporeducido: 8,
     direccion: 'Al suroeste de la Plaza del Registán',
     texto: [
-      'A poco más de un kilómetro al suroeste del Registán, entre jardines, se alza el Gur-e Amir, la tumba del emir, el mausoleo de Tamerlán y de varios de sus descendientes. Su cúpula acanalada de azulejo turquesa, sobre un alto tambor, se convirtió en el modelo de los grandes mausoleos timúridas y, más tarde, de los mogoles de la India, como el Taj Mahal. ',
+      'A menos de un kilómetro al suroeste del Registán, entre jardines, se alza el Gur-e Amir, la tumba del emir, el mausoleo de Tamerlán y de varios de sus descendientes. Su cúpula acanalada de azulejo turquesa, sobre un alto tambor, se convirtió en el modelo de los grandes mausoleos timúridas y, más tarde, de los mogoles de la India, como el Taj Mahal. ',
       'La obra comenzó en 1403 por orden de Tamerlán para su nieto preferido, Muhammad Sultan, muerto ese mismo año durante una campaña; abatido por la pérdida de su heredero, quiso levantar sobre su tumba un mausoleo digno de un príncipe. Junto al mausoleo se levantaban una madrasa y una khanaka fundadas por el propio príncipe, de las que solo quedan los cimientos y el gran portal de entrada, decorado con mosaicos. ',
       'Tamerlán murió en 1405 en Otrar, cuando se dirigía a conquistar China, y fue enterrado aquí, aunque había preparado su tumba en Shahrisabz, su ciudad natal. Después reposaron en el mausoleo sus hijos Shah Rukh y Miran Shah, su nieto Ulugh Beg y su maestro espiritual, el jeque Mir Sayyid Baraka, a cuyos pies quiso ser enterrado. ',
-      'La cúpula, de unos 15 metros de diámetro, tiene 64 costillas y se eleva a más de 30 metros del suelo. El tambor está recorrido por una inscripción en caracteres cúficos de varios metros de altura, y los muros exteriores combinan el ladrillo con paneles de mosaico azul y blanco. Dos minaretes, hoy rehechos en parte, flanqueaban la fachada del conjunto. ',
+      'La cúpula, de unos 15 metros de diámetro, tiene 64 costillas y se eleva a más de 30 metros del suelo. El tambor está recorrido por una inscripción en caracteres cúficos de gran tamaño, y los muros exteriores combinan el ladrillo con paneles de mosaico azul y blanco. Dos minaretes, hoy rehechos en parte, flanqueaban la fachada del conjunto. ',
       'El interior es el más suntuoso de Samarkanda. Los muros se cubren con un zócalo de ónice verde y con paneles de yeso pintados de azul y dorados con pan de oro, restaurados en el siglo XX con la técnica original, el kundal, que superpone capas de yeso y pan de oro, y la cúpula interior, de mocárabes, parece flotar sobre la sala. ',
       'En el centro, rodeadas por una baranda de mármol, se alinean las lápidas de los enterrados. La de Tamerlán es un bloque de jade verde oscuro, casi negro, uno de los mayores conocidos, que Ulugh Beg hizo traer de Mongolia; se partió en dos en el siglo XVIII, cuando unos invasores persas intentaron llevárselo, y su inscripción recoge la genealogía del conquistador, que lo emparienta con Gengis Khan. Las tumbas verdaderas se encuentran en la cripta, justo debajo. ',
       'En 1941 una expedición soviética dirigida por el antropólogo Mijaíl Guerásimov abrió las tumbas y confirmó, entre otras cosas, la cojera de Tamerlán y la muerte violenta de Ulugh Beg, decapitado en 1449; los restos volvieron a enterrarse en 1942. ',
@@ -455,7 +455,7 @@ export default informaciones([
     snombre: 'Madrasa Tillia Kari',
     tiporeducido: 7,
     texto:
-      'El lado norte del Registán lo cierra la madrasa de Tilla Kori, levantada entre 1646 y 1660 por Yalangtush Bahadur, que la concibió también como gran mezquita de la ciudad. Su nombre, cubierta de oro, procede del interior de la mezquita, donde los muros y la cúpula resplandecen con pan de oro sobre fondo azul, restaurado en el siglo XX. El patio, con árboles, es el más amplio de los tres.',
+      'El lado norte del Registán lo cierra la madrasa de Tilla Kori, levantada entre 1646 y 1660 por Yalangtush Bahadur, que la concibió también como gran mezquita de la ciudad. Su nombre, cubierta de oro, procede del interior de la mezquita, donde los muros y la cúpula resplandecen con pan de oro sobre fondo azul, restaurado en el siglo XX. Su amplio patio está sombreado por árboles.',
   },
   {
     idinformacion: 114190,
@@ -511,7 +511,7 @@ export default informaciones([
     tiporeducido: 15,
     direccion: 'Al sureste del centro histórico',
     texto:
-      'Dos santuarios dedicados al mismo personaje, Khodja Abdi, un jurista del siglo IX, llevan el nombre de su posición respecto a las antiguas murallas: darun, dentro, y birun, fuera. El de dentro forma con una mezquita, una khanaka y un estanque rodeado de moreras un tranquilo conjunto de barrio; el de fuera destaca por su portal de mosaicos. Ambos se levantaron entre los siglos XV y XVII.',
+      'Dos santuarios que la tradición dedica al mismo personaje, Khodja Abdi, un jurista del siglo IX, llevan el nombre de su posición respecto a las antiguas murallas: darun, dentro, y birun, fuera. El de dentro forma con una mezquita, una khanaka y un estanque rodeado de moreras un tranquilo conjunto de barrio; el de fuera destaca por su portal de mosaicos. Ambos se levantaron entre los siglos XV y XVII.',
   },
   {
     idinformacion: 114181,
@@ -583,12 +583,12 @@ export default informaciones([
     tiporeducido: 8,
     direccion: 'Ladera sur de la colina de Afrasiab',
     texto: [
-      'En la ladera sur de la colina de Afrasiab, al noreste del centro histórico, se extiende el conjunto funerario más hermoso de Asia Central: una estrecha calle en cuesta flanqueada por una veintena de mausoleos revestidos de cerámica, levantados entre los siglos XI y XIX, la mayoría de los siglos XIV y XV, en época de Tamerlán y de Ulugh Beg. El conjunto ocupa el borde de la antigua ciudad, fuera de las murallas de la Samarkanda anterior a los mongoles, donde ya existía un cementerio. ',
+      'En la ladera sur de la colina de Afrasiab, al noreste del centro histórico, se extiende uno de los conjuntos funerarios más hermosos de Asia Central: una estrecha calle en cuesta flanqueada por una veintena de mausoleos revestidos de cerámica, levantados entre los siglos XI y XIX, la mayoría de los siglos XIV y XV, en época de Tamerlán y de Ulugh Beg. El conjunto ocupa el borde de la antigua ciudad, fuera de las murallas de la Samarkanda anterior a los mongoles, donde ya existía un cementerio. ',
       'Su nombre significa “el rey vivo” y procede de una leyenda. Qusam ibn Abbas, primo del profeta Mahoma, llegó a Samarkanda en el siglo VII para predicar el islam; atacado por los infieles mientras rezaba, fue decapitado, pero tomó su cabeza y descendió a un pozo profundo, o entró en un jardín subterráneo, donde según la tradición sigue vivo esperando el momento de defender de nuevo su fe. Su figura atrajo desde muy pronto a peregrinos de toda Asia Central. Su tumba, al fondo del conjunto, es el núcleo en torno al cual se fue formando la necrópolis. ',
-      'La visita comienza en el portal de entrada, del siglo XV, y sigue por una escalera que sube hacia el grupo inferior de mausoleos. Entre ellos destaca el de Qazi Zadeh Rumi, astrónomo y maestro de Ulugh Beg, con sus dos cúpulas azules, el mayor del conjunto. La escalera, de unos cuarenta peldaños, salva el desnivel de la colina y separa el grupo inferior de los otros dos. ',
-      'El grupo central reúne varios mausoleos del último tercio del siglo XIV, dedicados a mujeres y parientes de la familia de Tamerlán. El de Shadi Mulk Aka, su sobrina, terminado en 1372, es una joya de la terracota tallada y esmaltada, con estrellas, flores y caligrafías que parecen encaje, y el de su hermana Shirin Bika Aka, de 1385, luce mosaicos de tonos verdes y azules y un interior pintado. Enfrente se alza un mausoleo octogonal del siglo XV. Muchos de estos edificios conservan en su interior pinturas y cúpulas decoradas con estrellas. ',
+      'La visita comienza en el portal de entrada, del siglo XV, y sigue por una escalera que sube hacia el grupo inferior de mausoleos. Entre ellos destaca el que se atribuye a Qazi Zadeh Rumi, astrónomo y maestro de Ulugh Beg, con sus dos cúpulas azules, el mayor del conjunto. La escalera, de unos cuarenta peldaños, salva el desnivel de la colina y separa el grupo inferior de los otros dos. ',
+      'El grupo central reúne varios mausoleos del último tercio del siglo XIV, dedicados a mujeres y parientes de la familia de Tamerlán. El de Shadi Mulk Aka, su sobrina, terminado en 1372, es una joya de la terracota tallada y esmaltada, con estrellas, flores y caligrafías que parecen encaje, y el de Shirin Bika Aka, hermana de Tamerlán, de 1385, luce mosaicos de tonos verdes y azules y un interior pintado. Enfrente se alza un mausoleo octogonal, del siglo XV. Muchos conservan en su interior pinturas y cúpulas decoradas con estrellas. ',
       'En el grupo superior, alrededor de un pequeño patio, se encuentran el mausoleo de Tuman Aka, una de las esposas de Tamerlán, de 1405, con su portal de mosaicos, el de Khodja Ahmad, uno de los más antiguos, y el conjunto de Qusam ibn Abbas, con una mezquita, una sala para los peregrinos y la tumba del santo, protegida por una reja de madera. Esta es la parte más antigua del conjunto, con restos del siglo XI, y la tumba está cubierta por una lápida de mayólica del siglo XIV. ',
-      'Lo extraordinario es la variedad y calidad de la cerámica: mayólica, mosaico, terracota tallada y pintura sobre esmalte, en una gama infinita de azules, turquesas, verdes y blancos. Las fachadas, muy próximas entre sí, forman una calle de colores que cambia con la luz del día, y muchas conservan los nombres de los artesanos que las hicieron. Los restauradores han estudiado durante décadas cómo se fabricaban estos azulejos, cuyos secretos se perdieron en parte. ',
+      'Lo extraordinario es la variedad y calidad de la cerámica: mayólica, mosaico, terracota tallada y pintura sobre esmalte, en una gama infinita de azules, turquesas, verdes y blancos. Las fachadas, muy próximas entre sí, forman una calle de colores que cambia con la luz del día, y algunas conservan la firma de sus ceramistas. Los restauradores han estudiado durante décadas cómo se fabricaban estos azulejos, cuyos secretos se perdieron en parte. ',
       'Durante siglos fue uno de los grandes destinos de peregrinación del islam en Asia Central. Todavía hoy llegan a diario familias enteras a rezar ante la tumba de Qusam ibn Abbas, y los fieles acompañan la visita con oraciones y ofrendas; muchos se detienen antes a rezar en la mezquita de la entrada, y la visita se hace en silencio. ',
       'Junto a la necrópolis se extiende un gran cementerio moderno, con lápidas grabadas con retratos de los difuntos, y desde lo alto se contempla la colina de Afrasiab. El conjunto, restaurado en varias ocasiones, forma parte del Patrimonio Mundial junto con el resto de la ciudad.',
     ],
@@ -650,7 +650,7 @@ export default informaciones([
     snombre: 'Tuglú-Tekín',
     tiporeducido: 7,
     texto:
-      'En la escalera de la necrópolis de Shah-i Zinda, a mano derecha, se alza el mausoleo de Tuglu Tekin, de 1376, con un portal cubierto de mosaicos y mayólica de tonos azules. Guarda la tumba de una noble dama de la corte de Tamerlán.',
+      'En lo alto de la escalera de la necrópolis de Shah-i Zinda, a mano derecha, se alza el mausoleo de 1376 que lleva el nombre de Tuglu Tekin, madre del emir Husayn, alto oficial de Tamerlán. Su portal luce mayólica y terracota en tonos azules.',
   },
   {
     idinformacion: 114195,

@@ -95,7 +95,7 @@ describe('India', () => {
     await rows(page).nth(8).locator('b').click();
     await revealed(page);
     expect(await lines(page)).toEqual([]);
-    expect(await page.locator('.CeldaTexto').innerText()).toMatch(/^Abierta todos los días de \d+:\d\d a \d+:\d\d h\.$/);
+    expect(await page.locator('.CeldaTexto').innerText()).toMatch(/^Abierto todos los días de \d+:\d\d a \d+:\d\d h\.$/);
     await page.close();
 
     const jaipur = await app.open();
