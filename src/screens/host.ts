@@ -81,13 +81,28 @@ let mount: HTMLElement | null = null;
 export function registerScreen(name: ScreenName, build: ScreenBuilder): void { builders.set(name, build); }
 
 
+/**
+ * A screen that was left, taken out of sight and out of the ids at once; its
+ * nodes (a thousand result rows, say) are removed when the browser is idle,
+ * off the path of the screen that follows.
+ */
+function retire(old: HTMLElement): void {
+  old.className = 'PantallaSaliente';
+  old.removeAttribute('data-pantalla');
+  for (const el of old.querySelectorAll('[id]')) el.removeAttribute('id');
+  const idle = globalThis.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 50));
+  idle(() => old.remove(), { timeout: 1000 });
+}
+
 function build(name: ScreenName): void {
   current?.end();
   if (!mount) throw new Error('screen host not started');
   const root = document.createElement('div');
   root.className = 'Pantalla';
   root.dataset.pantalla = name;
-  mount.replaceChildren(root);
+  // Re-entry replaces at once; leaving for another screen retires the old one.
+  const old = mount.querySelector<HTMLElement>(':scope > .Pantalla');
+  if (old && old.dataset.pantalla !== name) { retire(old); mount.prepend(root); } else if (old) old.replaceWith(root); else mount.prepend(root);
   window.scrollTo(0, 0);
   const scope = new Scope(name, root);
   current = scope;

@@ -165,6 +165,32 @@ describe('cells', () => {
   });
 });
 
+describe('leaving a screen', () => {
+  it('the screen left is out of sight and out of the ids at once, and removed when the browser is idle', async () => {
+    const page = await app.open();
+    await revealed(page);
+    await page.click('#Anchorboton1');
+    await revealed(page);
+    await page.click('#BotonBuscar');
+    await page.fill('#Edtextobuscar', 'a');
+    await page.press('#Edtextobuscar', 'Enter');
+    await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
+    const at = await page.evaluate(() => {
+      (document.querySelectorAll('a.FilaResultado')[2] as HTMLElement).click();
+      const old = document.querySelector('.PantallaSaliente');
+      return {
+        retired: !!old, ids: old?.querySelectorAll('[id]').length, screens: document.querySelectorAll('.Pantalla').length,
+        shown: old ? getComputedStyle(old).contentVisibility : '', search: document.getElementById('Edtextobuscar') === null,
+      };
+    });
+    expect(at).toEqual({ retired: true, ids: 0, screens: 1, shown: 'hidden', search: true });
+    await revealed(page);
+    await expect.poll(() => page.locator('.PantallaSaliente').count(), { timeout: 3000 }).toBe(0);
+    await page.keyboard.press('Escape');
+    await page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
+  });
+});
+
 describe('position screen viewport', () => {
   it('neither fixes the width nor forbids scaling while it shows; the app viewport comes back after', async () => {
     const page = await app.open();
