@@ -1,6 +1,7 @@
 // Every point of interest of a region, tapped from its city's list on the
 // real build: its title in the section colour, its address and hours lines
 // where it has them, and its text rendered with its bold runs and breaks.
+// One test file per region, so that the three run side by side.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, startApp, type App } from './harness';
@@ -8,8 +9,6 @@ import { loadEdition, type Edition } from '../../scripts/lib/edition';
 
 let app: App;
 let ed: Edition;
-beforeAll(async () => { [app, ed] = await Promise.all([startApp(), loadEdition('content')]); }, 180000);
-afterAll(async () => { await app?.close(); });
 
 const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
 const SECCION = 'rgb(0, 51, 116)';
@@ -32,8 +31,10 @@ async function everyRecordOf(entries: number[], region: number): Promise<number>
   let seen = 0;
   for (const n2 of entries) {
     const entry = ed.nivel2.find((e) => e.idnivel2 === n2)!;
-    await country(page, region, entry.snombre);
     for (const city of ed.ciudades.filter((c) => c.idnivel2 === n2 && c.HayMasDescendientes)) {
+      // Each city from home down, so that no step of going back is left to timing.
+      await page.click('#BotonHome').catch(() => undefined);
+      await country(page, region, entry.snombre);
       const pois = ed.informaciones.filter((p) => p.idciudad === city.idciudad);
       await page.locator('#ListaBotonesCiudades a').filter({ hasText: new RegExp(`^${city.snombre.replace(/[()]/g, '\\$&')}$`) }).click();
       await revealed(page);
@@ -60,26 +61,20 @@ async function everyRecordOf(entries: number[], region: number): Promise<number>
         await backKey(page);
         await page.locator('#BloqueBotonesInformaciones').waitFor({ state: 'visible' });
       }
-      // Back to the country's cities (the city screen on step 2 first goes back to its step 1 when it has a text).
-      while (!(await page.locator('#BloqueBotonesCiudades').isVisible().catch(() => false))) {
-        await backKey(page);
-        await page.waitForTimeout(50);
-      }
     }
-    await page.click('#BotonHome');
   }
   await page.close();
   return seen;
 }
 
-const inEntries = (entries: number[]) => ed.informaciones.filter((p) => entries.includes(ed.ciudades.find((c) => c.idciudad === p.idciudad)!.idnivel2)).length;
-
-describe('every point of interest opens on its screen', () => {
-  it.each([
-    ['the Middle East', 2, [3572, 3573, 3574, 3575, 3576]],
-    ['the Far East', 3, [3577, 3578, 3579, 3580, 3581, 3582]],
-    ['Indochina', 4, [3583, 3584, 3585]],
-  ])('%s (region button %d)', async (_name, button, entries) => {
-    expect(await everyRecordOf(entries, button)).toBe(inEntries(entries));
-  }, 900000);
-});
+/** Registers the test of one region: every record of its level-2 entries, from region button n. */
+export function everyRecordTest(name: string, button: number, entries: number[]): void {
+  beforeAll(async () => { [app, ed] = await Promise.all([startApp(), loadEdition('content')]); }, 180000);
+  afterAll(async () => { await app?.close(); });
+  describe('every point of interest opens on its screen', () => {
+    it(`${name} (region button ${button})`, async () => {
+      const inEntries = ed.informaciones.filter((p) => entries.includes(ed.ciudades.find((c) => c.idciudad === p.idciudad)!.idnivel2)).length;
+      expect(await everyRecordOf(entries, button)).toBe(inEntries);
+    }, 900000);
+  });
+}
