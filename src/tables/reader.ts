@@ -1,7 +1,7 @@
 // The table reader: fetches a whole table from the app package, parses it and
 // hands it over once, later, in stored order. A table that is missing or does
 // not parse is never handed over and nothing is reported.
-import { type Ciudad, type EntradaBusqueda, type FieldKind, type Informacion, type Nivel1, type Nivel2 } from './types';
+import { type Ciudad, type EntradaBusqueda, type Informacion, type Nivel1, type Nivel2 } from './types';
 
 export interface TableRecords {
   nivel1: Nivel1;
@@ -16,7 +16,6 @@ export interface Row<T> { key: string; rec: T }
 
 export const tableUrl = (name: TableName) => `bd/${name}.json`;
 
-type Layout = Readonly<Record<string, FieldKind>>;
 type Check = (r: Record<string, unknown>) => boolean;
 
 /*
@@ -44,25 +43,18 @@ export const CHECK_OF: Record<TableName, Check> = {
   informaciones: esInformacion, BusquedaCiudadesInformaciones: esEntrada,
 };
 
-const JS_TYPE: Record<FieldKind, string> = { id: N, idtext: S, text: S, flag: F };
-/** The same check from a layout's field list, for layouts without a written one. */
-export const checkOf = (layout: Layout): Check => {
-  const fields = Object.entries(layout).map(([f, k]) => [f, JS_TYPE[k]] as const);
-  return (r) => fields.every(([f, t]) => typeof r[f] === t);
-};
-
 /**
  * The rows of a table text in stored order, or null when it does not parse or,
  * given a check, when a record lacks a field of its layout or holds one of the
  * wrong type: such a table is treated as unreadable rather than break a screen.
  */
-export function parseTable<T>(text: string, check?: Check | Layout): Row<T>[] | null {
+export function parseTable<T>(text: string, check?: Check): Row<T>[] | null {
   let data: unknown;
   try { data = JSON.parse(text); } catch { return null; }
-  return rowsOf<T>(data, typeof check === 'object' ? checkOf(check) : check);
+  return rowsOf<T>(data, check);
 }
 
-export function rowsOf<T>(data: unknown, check?: Check): Row<T>[] | null {
+function rowsOf<T>(data: unknown, check?: Check): Row<T>[] | null {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
   const table = data as Record<string, unknown>;
   const rows: Row<T>[] = [];

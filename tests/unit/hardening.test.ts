@@ -9,7 +9,7 @@ import { insideDir } from '../../scripts/lib/images';
 import { AclaraColor, colorSeccion } from '../../src/screens/globales';
 import { gradient } from '../../src/screens/frame';
 import { MAX_DEPTH, parseFragment, fragmentText, type FragNode } from '../../src/tables/fragment';
-import { parseTable } from '../../src/tables/reader';
+import { CHECK_OF, parseTable } from '../../src/tables/reader';
 import { LAYOUTS } from '../../src/tables/types';
 import { fixValido } from '../../src/platform/posicion';
 
@@ -118,7 +118,7 @@ describe('the build writes only inside its output folder', () => {
 });
 
 describe('the table reader', () => {
-  const layout = LAYOUTS.ciudad;
+  const layout = CHECK_OF.ciudades;
   const rec = { idciudad: 1, idnivel2: 2, snombre: 'A', plano: '', texto: '', imagen: '', HayMasDescendientes: true };
   it.each([
     ['a missing field', { ...rec, texto: undefined }],
@@ -128,6 +128,17 @@ describe('the table reader', () => {
     ['a null record', null],
   ])('treats a table with %s as unreadable', (_what, bad) => {
     expect(parseTable(JSON.stringify({ Ciudad_1: rec, Ciudad_2: bad }), layout)).toBeNull();
+  });
+  it.each(Object.entries(CHECK_OF))('the check of %s holds every field of its layout, with its type', (table, check) => {
+    const fields = Object.entries(LAYOUTS[({ ciudades: 'ciudad', CiudadesTurismoDe: 'ciudad', informaciones: 'informacion',
+      BusquedaCiudadesInformaciones: 'busqueda' } as Record<string, keyof typeof LAYOUTS>)[table] ?? (table as keyof typeof LAYOUTS)]);
+    const sample = { id: 1, idtext: '1', text: '', flag: false };
+    const good = Object.fromEntries(fields.map(([f, k]) => [f, sample[k as keyof typeof sample]]));
+    expect(check(good)).toBe(true);
+    for (const [f, k] of fields) {
+      expect(check({ ...good, [f]: undefined }), `${table}.${f} missing`).toBe(false);
+      expect(check({ ...good, [f]: k === 'flag' ? 'x' : k === 'id' ? '1' : 1 }), `${table}.${f} of the wrong type`).toBe(false);
+    }
   });
   it('delivers a well-formed table in stored order, extra fields allowed', () => {
     expect(parseTable(JSON.stringify({ Ciudad_9: rec, Ciudad_1: { ...rec, extra: 1 } }), layout)!.map((r) => r.key)).toEqual(['Ciudad_9', 'Ciudad_1']);
