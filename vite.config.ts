@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 export default defineConfig({
   base: './',
   publicDir: process.env.GUIA_GEN ?? 'gen',
-  build: { outDir: process.env.GUIA_DIST ?? 'dist', emptyOutDir: true, assetsInlineLimit: 0, target: 'es2020' },
+  // No module-preload helper: the app loads its one start chunk itself, and the map's on demand.
+  build: { outDir: process.env.GUIA_DIST ?? 'dist', emptyOutDir: true, assetsInlineLimit: 0, target: 'es2020', modulePreload: { polyfill: false } },
   server: { port: 5173, strictPort: false },
 });

@@ -1,4 +1,4 @@
-// npm run bench [-- --runs N] [--keep] [--paquete DIR]   (GUIA_DIST: the build to time, dist/ by default)
+// npm run bench [-- --runs N] [--cpu RATE] [--keep] [--paquete DIR] [--traza [--secuencia [--arbol]] [--categorias C,…]]   (GUIA_DIST: the build to time, dist/ by default)
 //
 // Times what a traveller waits for, in headless Chromium driven through the
 // DevTools protocol alone (a pipe of our own: no network monitoring, no
@@ -13,6 +13,9 @@
 // nodes. Times run from the input event's time stamp to the frame that the
 // browser reports presented (element timing of the screen's title), on the
 // page's own clock; a floor is the sum of the three. Then the package's sizes.
+// With --traza, instead: one cold start, one repeated search and one repeated
+// tap at 4×, each traced, and where the main thread's time went between the
+// input and the frame presented.
 //
 // The edition is the real content where it is written; the countries still
 // without points of interest get generated records of the real sizes, spread
@@ -38,7 +41,8 @@ const RUNS = Number(arg('--runs') ?? 15);
 const FIRST_RUNS = Math.max(3, Math.round(RUNS / 2));
 const KEEP = process.argv.includes('--keep');
 const PAQUETE = arg('--paquete') ? resolve(arg('--paquete')!) : '';
-const PROFILES = [4, 6];
+const TRAZA = process.argv.includes('--traza');
+const PROFILES = arg('--cpu') ? [Number(arg('--cpu'))] : [4, 6];
 const EDITION = 'grande';
 
 // ---------------------------------------------------------------- the edition
@@ -128,6 +132,7 @@ class Cdp {
   private next = 1;
   private pending = new Map<number, { ok: (r: Record<string, unknown>) => void; ko: (e: Error) => void }>();
   private waiters: { method: string; sessionId?: string; ok: (p: Record<string, unknown>) => void }[] = [];
+  private listeners = new Map<string, (p: Record<string, unknown>) => void>();
   private buf = '';
   constructor(private out: Writable, inp: Readable) {
     inp.on('data', (d: Buffer) => {
@@ -142,6 +147,7 @@ class Cdp {
       if (m.error) p?.ko(new Error(m.error.message)); else p?.ok(m.result ?? {});
       return;
     }
+    if (m.method) this.listeners.get(m.method)?.(m.params ?? {});
     const k = this.waiters.findIndex((w) => w.method === m.method && (!w.sessionId || w.sessionId === m.sessionId));
     if (k >= 0) this.waiters.splice(k, 1)[0].ok(m.params ?? {});
   }
@@ -149,6 +155,9 @@ class Cdp {
     const id = this.next++;
     this.out.write(JSON.stringify({ id, method, params, sessionId }) + '\0');
     return new Promise((ok, ko) => this.pending.set(id, { ok, ko }));
+  }
+  on(method: string, fn: ((p: Record<string, unknown>) => void) | null): void {
+    if (fn) this.listeners.set(method, fn); else this.listeners.delete(method);
   }
   once(method: string, sessionId?: string): Promise<Record<string, unknown>> {
     return new Promise((ok) => this.waiters.push({ method, sessionId, ok }));
@@ -290,7 +299,7 @@ async function floors(t: Tab, table: string): Promise<{ read: number; parse: num
   })()`);
 }
 
-async function profile(cdp: Cdp, base: string, rate: number, letter: string): Promise<void> {
+async function profile(cdp: Cdp, base: string, rate: number, letter: string, blankPage: string): Promise<void> {
   console.log(`\nCPU ${rate}× más lenta (360 × 640, escala 2)`);
 
   // Cold start, and first entries of the point-of-interest screen: each on a fresh page.
@@ -306,6 +315,14 @@ async function profile(cdp: Cdp, base: string, rate: number, letter: string): Pr
     await t.tap('#BotonBuscar');
     firstSearch.push(await search(t, letter));
     first.push(await tapPoi(t, i));
+    await t.close();
+  }
+
+  const blankStart: number[] = [];
+  for (let i = 0; i < FIRST_RUNS; i++) {
+    const t = await Tab.open(cdp, rate);
+    await t.go(blankPage);
+    blankStart.push(await t.eval<number>(within(`window.__bench.shown.find((x) => x.id === 'home')?.t`, 'blank page')));
     await t.close();
   }
 
@@ -350,8 +367,171 @@ async function profile(cdp: Cdp, base: string, rate: number, letter: string): Pr
   line('      analizar el índice', f(fIdx, 'parse'));
   line('      pintar las mismas filas ya construidas', f(fIdx, 'paint'));
   console.log('  arranque en frío (desde la navegación)');
-  line('inicio presentado (botones)', stat(home));
+  line('inicio presentado (botones)', stat(home), stat(blankStart).median);
   line('primera foto pintada', stat(photo));
+  line('suelo: una página de una línea de texto', stat(blankStart));
+}
+
+// ---------------------------------------------------------------- traces
+
+interface TraceEvent { name: string; cat: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: Record<string, unknown> }
+
+async function traced(cdp: Cdp, act: () => Promise<void>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (p) => { events.push(...(p.value as TraceEvent[])); });
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: {
+    includedCategories: ['devtools.timeline', 'v8', 'blink.user_timing', 'disabled-by-default-devtools.timeline', 'loading', 'blink', 'v8.execute', ...((arg('--categorias') ?? '').split(',').filter(Boolean))] } });
+  await act();
+  const done = cdp.once('Tracing.tracingComplete');
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.on('Tracing.dataCollected', null);
+  return events;
+}
+
+/**
+ * Where the main thread's time went in [from, to] (page clock, ms): the
+ * top-level tasks' slices by name, the largest ones opened one level down,
+ * and the time the thread waited.
+ */
+function breakdown(label: string, events: TraceEvent[], mark: string, markAt: number, from: number, to: number): void {
+  const m = events.find((e) => e.name === mark);
+  if (!m) { console.log(`  ${label}: la marca no está en la traza`); return; }
+  const off = m.ts - markAt * 1000;
+  const t0 = from * 1000 + off, t1 = to * 1000 + off;
+  // Complete slices of the page's main thread, B/E pairs folded in.
+  const mine = events.filter((e) => e.pid === m.pid && e.tid === m.tid).sort((a, b) => a.ts - b.ts);
+  const open: TraceEvent[] = [];
+  const slices: TraceEvent[] = [];
+  for (const e of mine) {
+    if (e.ph === 'X') slices.push(e);
+    else if (e.ph === 'B') open.push(e);
+    else if (e.ph === 'E') { const b = open.pop(); if (b) slices.push({ ...b, ph: 'X', dur: e.ts - b.ts }); }
+  }
+  slices.sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  type Node = { e: TraceEvent; kids: Node[] };
+  const roots: Node[] = [];
+  const stack: Node[] = [];
+  for (const e of slices) {
+    if (!e.dur || e.ts + e.dur < t0 || e.ts > t1) continue;
+    while (stack.length && stack[stack.length - 1].e.ts + stack[stack.length - 1].e.dur! <= e.ts) stack.pop();
+    const n = { e, kids: [] };
+    (stack.length ? stack[stack.length - 1].kids : roots).push(n);
+    stack.push(n);
+  }
+  const clip = (e: TraceEvent) => Math.max(0, Math.min(e.ts + e.dur!, t1) - Math.max(e.ts, t0)) / 1000;
+  const sumBy = (ns: Node[]) => {
+    const by = new Map<string, number>();
+    for (const n of ns) by.set(n.e.name, (by.get(n.e.name) ?? 0) + clip(n.e));
+    return [...by].sort((a, b) => b[1] - a[1]);
+  };
+  const tops = roots.filter((n) => n.kids.length || n.e.name !== 'ThreadControllerImpl::RunTask');
+  const busy = roots.reduce((a, n) => a + clip(n.e), 0);
+  console.log(`  ${label}: ${(to - from).toFixed(1)} ms, hilo principal ocupado ${busy.toFixed(1)} ms`);
+  // Descend through the task wrappers to the work itself, three levels deep.
+  const show = (ns: Node[], depth: number) => {
+    for (const [name, ms] of sumBy(ns)) {
+      if (ms < 0.5) continue;
+      console.log(`    ${'  '.repeat(depth)}${name.padEnd(44 - 2 * depth)}${ms.toFixed(1).padStart(7)} ms`);
+      if (depth < 5) show(ns.filter((n) => n.e.name === name).flatMap((n) => n.kids), depth + 1);
+    }
+  };
+  show(tops, 0);
+  if (process.argv.includes('--secuencia')) {
+    console.log('    en orden (desde el inicio de la ventana):');
+    for (const n of roots) {
+      if (clip(n.e) < 1) continue;
+      let k = n; const path: string[] = [];
+      while (k.kids.length && path.length < 4) { k = k.kids.reduce((a, b) => (b.e.dur! > a.e.dur! ? b : a)); path.push(k.e.name); }
+      console.log(`      +${((Math.max(n.e.ts, t0) - t0) / 1000).toFixed(1).padStart(6)}  ${clip(n.e).toFixed(1).padStart(5)} ms  ${path.join(' > ')}`);
+      const style: string[] = [];
+      const walk = (x: Node) => { if (x.e.name === 'UpdateLayoutTree' && x.e.args) style.push(JSON.stringify((x.e.args as { elementCount?: number }).elementCount ?? x.e.args)); x.kids.forEach(walk); };
+      walk(n);
+      if (style.length) console.log(`               estilo de ${style.join(', ')} elementos`);
+      if (process.argv.includes('--arbol') && clip(n.e) > 5) {
+        const tree = (x: Node, d: number) => { if (x.e.dur! < 300 || d > 9) return; console.log(`               ${'  '.repeat(d)}${x.e.name} ${(x.e.dur! / 1000).toFixed(1)}`); x.kids.forEach((k) => tree(k, d + 1)); };
+        tree(n, 0);
+      }
+    }
+  }
+}
+
+/** The page's script time in act(), by function (self time), from a sampling profile. */
+async function profiled(t: Tab, label: string, act: () => Promise<void>): Promise<void> {
+  await t.send('Profiler.enable');
+  await t.send('Profiler.setSamplingInterval', { interval: 100 });
+  await t.send('Profiler.start');
+  await act();
+  const { profile: p } = await t.send('Profiler.stop') as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[]; samples: number[]; timeDeltas: number[] } };
+  await t.send('Profiler.disable');
+  const byId = new Map(p.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  p.samples.forEach((id, i) => {
+    const f = byId.get(id)!.callFrame;
+    const k = `${f.functionName || '(anónima)'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber + 1}`;
+    self.set(k, (self.get(k) ?? 0) + (p.timeDeltas[i + 1] ?? 0) / 1000);
+  });
+  // Inclusive time of the page's own functions: each sample counts once for every distinct function on its stack.
+  const parent = new Map<number, number>();
+  for (const n of p.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const key = (f: { functionName: string; url: string; lineNumber: number }) => `${f.functionName || '(anónima)'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber + 1}`;
+  const total = new Map<string, number>();
+  p.samples.forEach((id, i) => {
+    const seen = new Set<string>();
+    for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
+      const f = byId.get(n)!.callFrame;
+      if (f.url && !seen.has(key(f))) { seen.add(key(f)); total.set(key(f), (total.get(key(f)) ?? 0) + (p.timeDeltas[i + 1] ?? 0) / 1000); }
+    }
+  });
+  const top = (m: Map<string, number>) => [...m].filter(([k]) => !k.startsWith('(idle)')).sort((a, b) => b[1] - a[1]).slice(0, 25);
+  console.log(`  ${label}: tiempo propio por función`);
+  for (const [k, ms] of top(self)) console.log(`    ${k.padEnd(60)}${ms.toFixed(1).padStart(7)} ms`);
+  console.log(`  ${label}: tiempo total de las funciones de la guía`);
+  for (const [k, ms] of top(total)) console.log(`    ${k.padEnd(60)}${ms.toFixed(1).padStart(7)} ms`);
+}
+
+async function traces(cdp: Cdp, base: string, letter: string): Promise<void> {
+  const rate = 4;
+  console.log(`\nTrazas, CPU ${rate}× más lenta`);
+  const t = await Tab.open(cdp, rate);
+  const markNow = () => t.eval<number>(`(performance.mark('bench-marca'), performance.getEntriesByName('bench-marca').pop().startTime)`);
+  let at = 0, home = 0;
+  const cold = await traced(cdp, async () => {
+    await t.go(base);
+    home = await t.eval<number>(within(`window.__bench.shown.find((x) => x.id === 'home')?.t`, 'home'));
+    at = await markNow();
+  });
+  breakdown('arranque en frío → inicio presentado', cold, 'bench-marca', at, 0, home);
+  {
+    const t2 = await Tab.open(cdp, rate);
+    await profiled(t2, 'arranque en frío', async () => {
+      await t2.go(base);
+      await t2.eval(within(`window.__bench.shown.find((x) => x.id === 'home')?.t`, 'home'));
+    });
+    await t2.close();
+  }
+  await toSearch(t, letter);
+  for (let i = 0; i < 2; i++) await search(t, letter);
+  let s = 0, input = 0;
+  const ev = await traced(cdp, async () => {
+    s = await search(t, letter);
+    input = await t.eval<number>('window.__bench.input');
+    at = await markNow();
+  });
+  breakdown(`búsqueda "${letter}" repetida → filas presentadas`, ev, 'bench-marca', at, input, input + s);
+  await tapPoi(t, 0);
+  await t.tap('#BotonBuscar');
+  await t.eval(presentedSince('resultados'));
+  const ev2 = await traced(cdp, async () => {
+    s = await tapPoi(t, 1);
+    input = await t.eval<number>('window.__bench.input');
+    at = await markNow();
+  });
+  breakdown('toque en un punto de interés → pantalla presentada', ev2, 'bench-marca', at, input, input + s);
+  await t.tap('#BotonBuscar');
+  await t.eval(presentedSince('resultados'));
+  await profiled(t, `búsqueda "${letter}" repetida`, async () => { await search(t, letter); });
+  await t.close();
 }
 
 // ---------------------------------------------------------------- sizes
@@ -401,18 +581,27 @@ async function main(): Promise<void> {
   console.log(`tablas: informaciones ${kb('informaciones.json')}, índice ${kb('BusquedaCiudadesInformaciones.json')} (${info.entries} entradas); ` +
     `consulta amplia "${info.letter}": ${info.matches} filas`);
 
-  const server: Server = await serve(dist, { overlays: { [EDITION]: paquete } });
+  // The floor of a cold start: a page of one marked line of text, nothing else to load or run.
+  const blank = mkdtempSync(join(tmpdir(), 'guia-bench-suelo-'));
+  writeFileSync(join(blank, 'index.html'), '<!doctype html><html lang="es"><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1"><body style="font:14px Arial,sans-serif">' +
+    '<div elementtiming="home">Egipto y Marruecos</div></body></html>');
+  const server: Server = await serve(dist, { overlays: { [EDITION]: paquete, suelo: blank } });
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/ed/${EDITION}/`;
   const { proc, cdp, profile: chromeProfile } = launch();
   try {
-    for (const rate of PROFILES) await profile(cdp, base, rate, info.letter);
-    sizes(dist, paquete);
+    if (TRAZA) await traces(cdp, base, info.letter);
+    else {
+      for (const rate of PROFILES) await profile(cdp, base, rate, info.letter, base.replace(`/ed/${EDITION}/`, '/ed/suelo/'));
+      sizes(dist, paquete);
+    }
   } finally {
     const exited = new Promise((ok) => proc.once('exit', ok));
     proc.kill();
     await exited;
     await new Promise((ok) => server.close(ok));
     rmSync(chromeProfile, { recursive: true, force: true, maxRetries: 5 });
+    rmSync(blank, { recursive: true, force: true });
     if (work && !KEEP) rmSync(work, { recursive: true, force: true });
     else if (work) console.log(`\nla edición queda en ${paquete}`);
   }

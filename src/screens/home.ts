@@ -35,9 +35,14 @@ function confirmDialog(scope: Scope, question: string, onAccept: () => void): vo
 
 function home(scope: Scope): void {
   const cfg = ajustes();
-  // While parsed: preload the photos (and the title image), idFotoAct = 0.
-  for (const f of cfg.FotosFondo) new Image().src = f;
+  // While parsed: preload the photo the slideshow shows first (and the title
+  // image), idFotoAct = 0. The others follow, in list order, once the screen
+  // is revealed: still seconds before their turn, and their loading no longer
+  // stands between the traveller and the first screen.
+  const primera = nextFoto(0, cfg.FotosFondo.length);
+  new Image().src = cfg.FotosFondo[primera];
   if (!cfg.TituloEnColorFondo) new Image().src = cfg.TituloImagenFich;
+  const precargaResto = () => cfg.FotosFondo.forEach((f, i) => { if (i !== primera) new Image().src = f; });
   let idFotoAct = 0;
 
   const cont = loadingContainer(scope, true);
@@ -84,6 +89,7 @@ function home(scope: Scope): void {
 
   const MuestraCONTENEDOR = () => {
     revealContainer();
+    precargaResto();
     if (cfg.TituloEnColorFondo) renderFragment(TituloPais, pais());
     else TituloImagen.src = cfg.TituloImagenFich;
     TituloContinente.replaceChildren(h('i', null, h('b', { style: 'font-size:1.5em' }, continente())));

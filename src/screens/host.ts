@@ -74,24 +74,36 @@ export class ScreenHistory {
 }
 
 const builders = new Map<ScreenName, ScreenBuilder>();
+/** Screens that can hold a long list: their re-entry retires the old build too, and it goes later (see retire). */
+const longLists = new Set<ScreenName>();
 const history = new ScreenHistory();
 let current: Scope | null = null;
 let mount: HTMLElement | null = null;
 
-export function registerScreen(name: ScreenName, build: ScreenBuilder): void { builders.set(name, build); }
+/** longList: the screen can hold a long list (the search, a thousand rows), whose removal must stay off the next screen's path. */
+export function registerScreen(name: ScreenName, build: ScreenBuilder, opts: { longList?: boolean } = {}): void {
+  builders.set(name, build);
+  if (opts.longList) longLists.add(name);
+}
 
+/** Time the next screen gets to read its table and show before a long list left is removed. */
+const RETIRO_MS = 500;
 
 /**
  * A screen that was left, taken out of sight and out of the ids at once; its
- * nodes (a thousand result rows, say) are removed when the browser is idle,
- * off the path of the screen that follows.
+ * nodes are removed when the browser is idle, off the path of the screen that
+ * follows. A long list (a thousand result rows, whose removal costs about as
+ * much as building them) waits a little longer, so that not even an idle
+ * moment while the next screen's table is read goes to removing it. (Removing
+ * it a few rows at a time is worse: every step lays the new screen out again.)
  */
-function retire(old: HTMLElement): void {
+function retire(old: HTMLElement, longList: boolean): void {
   old.className = 'PantallaSaliente';
   old.removeAttribute('data-pantalla');
   for (const el of old.querySelectorAll('[id]')) el.removeAttribute('id');
   const idle = globalThis.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 50));
-  idle(() => old.remove(), { timeout: 1000 });
+  const remove = () => idle(() => old.remove(), { timeout: 1000 });
+  if (longList) setTimeout(remove, RETIRO_MS); else remove();
 }
 
 function build(name: ScreenName): void {
@@ -100,9 +112,12 @@ function build(name: ScreenName): void {
   const root = document.createElement('div');
   root.className = 'Pantalla';
   root.dataset.pantalla = name;
-  // Re-entry replaces at once; leaving for another screen retires the old one.
+  // Leaving for another screen retires the old one; re-entry replaces it at once, unless the screen asked otherwise.
   const old = mount.querySelector<HTMLElement>(':scope > .Pantalla');
-  if (old && old.dataset.pantalla !== name) { retire(old); mount.prepend(root); } else if (old) old.replaceWith(root); else mount.prepend(root);
+  const was = old?.dataset.pantalla as ScreenName | undefined;
+  if (old && was && (was !== name || longLists.has(name))) { retire(old, longLists.has(was)); mount.prepend(root); }
+  else if (old) old.replaceWith(root);
+  else mount.prepend(root);
   window.scrollTo(0, 0);
   const scope = new Scope(name, root);
   current = scope;

@@ -25,14 +25,16 @@ export function segundaLinea(e: Pick<EntradaBusqueda, 'tiporeducido' | 'nombreti
 
 // A result row: the whole row one link holding a one-row table of two cells.
 // Rows are cloned from a template, which keeps building a list of the whole
-// index cheap: one deep clone and two texts per row.
-function rowTemplate(left: HTMLElement): HTMLTableRowElement {
+// index cheap: one deep clone and two texts per row. The template holds as few
+// nodes as the row's look allows (ten for a point of interest): the kind icon
+// is the left cell's background, the name a block of its own and the second
+// line the text after it, so no break or wrapper of its own.
+function rowTemplate(left: HTMLTableCellElement): HTMLTableRowElement {
   return h('tr', null, h('td', { class: 'CeldaFilaResultado' },
     h('a', { href: '#', class: 'FilaResultado' },
-      h('table', { class: 'TablaResultado' }, h('tbody', null, h('tr', null,
-        h('td', { class: 'CeldaIconoResultado' }, left),
-        h('td', { class: 'CeldaTextoResultado' },
-          h('b', { class: 'NombreResultado' }, ' '), h('br'), h('span', { class: 'LineaResultado' }, ' '))))))));
+      h('table', { class: 'TablaResultado' }, h('tr', null,
+        left,
+        h('td', { class: 'CeldaTextoResultado' }, h('b', { class: 'NombreResultado' }, ' '), ' '))))));
 }
 
 /**
@@ -90,35 +92,30 @@ function BuscarCiudadInformacion(scope: Scope): void {
     const k = e.tiporeducido > 0 ? 'T' + e.tiporeducido : 'C' + e.ColorSeccion;
     let t = plantillas.get(k);
     if (!t) {
-      const left = h('div', { class: e.tiporeducido > 0 ? 'IconoResultado' : 'CuadroColor' });
+      const left = h('td', { class: 'CeldaIconoResultado' });
       // The kind icon as a background: an image element per row would start
       // one image load per row, the slowest part of building a long list.
-      if (e.tiporeducido > 0) left.style.backgroundImage = `url("${kindIcon(e.tiporeducido, true)}")`;
-      else left.style.backgroundColor = colorSeccion(e.ColorSeccion);
+      if (e.tiporeducido > 0) { left.classList.add('ConIcono'); left.style.backgroundImage = `url("${kindIcon(e.tiporeducido, true)}")`; }
+      else {
+        const cuadro = h('div', { class: 'CuadroColor' });
+        cuadro.style.backgroundColor = colorSeccion(e.ColorSeccion);
+        left.append(cuadro);
+      }
       plantillas.set(k, t = rowTemplate(left));
     }
     return t;
   };
 
-  /** The entry of every row listed, by its link. */
-  const entradas = new Map<Element, EntradaBusqueda>();
-
-  const filaResultado = (e: EntradaBusqueda): HTMLTableRowElement => {
-    const tr = plantilla(e).cloneNode(true) as HTMLTableRowElement;
-    const link = tr.firstChild!.firstChild as HTMLAnchorElement;
-    const text = link.firstChild!.firstChild!.firstChild!.lastChild!;
-    (text.firstChild!.firstChild as Text).data = e.snombre;
-    (text.lastChild!.firstChild as Text).data = segundaLinea(e);
-    filas += 1;
-    if (filas === 1) { link.classList.add('PrimeraFila'); (text as Element).setAttribute('elementtiming', 'resultados'); }
-    entradas.set(link, e);
-    return tr;
-  };
+  /** The entries listed, in row order: a row's place in the list finds its entry. */
+  const entradas: EntradaBusqueda[] = [];
 
   const filaDe = (t: EventTarget | null): { link: HTMLElement; e: EntradaBusqueda } | null => {
     const link = t instanceof Element ? t.closest<HTMLElement>('a.FilaResultado') : null;
-    const e = link && entradas.get(link);
-    return e ? { link, e } : null;
+    const row = link?.parentElement?.parentElement;
+    if (!(row instanceof HTMLTableRowElement) || !(row.parentElement instanceof HTMLTableSectionElement)) return null;
+    const grupo = Array.prototype.indexOf.call(Lista.tBodies, row.parentElement);
+    const e = grupo >= 0 ? entradas[grupo * FILAS_POR_GRUPO + row.sectionRowIndex] : undefined;
+    return e ? { link: link!, e } : null;
   };
 
   // Press feedback and taps are handled once for the whole list rather than
@@ -167,13 +164,32 @@ function BuscarCiudadInformacion(scope: Scope): void {
     const clave = textobuscar;
     scope.read('BusquedaCiudadesInformaciones', (rows) => {
       const frag = document.createDocumentFragment();
+      const grupos: HTMLTableSectionElement[] = [];
       let grupo: HTMLTableSectionElement | null = null;
       for (const { rec } of rows) {
         if (!rec.textobusqueda.includes(clave)) continue;
-        if (filas % FILAS_POR_GRUPO === 0) frag.append(grupo = h('tbody', { class: 'GrupoFilas' }));
-        grupo!.append(filaResultado(rec));
+        if (filas % FILAS_POR_GRUPO === 0) { frag.append(grupo = h('tbody', { class: 'GrupoFilas' })); grupos.push(grupo); }
+        grupo!.append(plantilla(rec).cloneNode(true));
+        entradas.push(rec);
+        filas += 1;
       }
-      if (grupo) { Lista.replaceChildren(frag); bindRows(); }
+      if (!grupo) { VentanaCargando(false); return; }
+      // The texts, a group at a time: the names found by tag reach every row
+      // without walking down each one.
+      let i = 0;
+      for (const g of grupos) {
+        const nombres = g.getElementsByTagName('b');
+        for (let k = 0; k < nombres.length; k++, i++) {
+          const b = nombres[k];
+          (b.firstChild as Text).data = entradas[i].snombre;
+          (b.nextSibling as Text).data = segundaLinea(entradas[i]);
+        }
+      }
+      const primera = grupos[0].getElementsByTagName('a')[0];
+      primera.classList.add('PrimeraFila');
+      primera.getElementsByTagName('td')[1].setAttribute('elementtiming', 'resultados');
+      Lista.replaceChildren(frag);
+      bindRows();
       VentanaCargando(false);
     });
   };
@@ -190,4 +206,4 @@ function BuscarCiudadInformacion(scope: Scope): void {
   LeeBD();
 }
 
-registerScreen('BuscarCiudadInformacion', BuscarCiudadInformacion);
+registerScreen('BuscarCiudadInformacion', BuscarCiudadInformacion, { longList: true });

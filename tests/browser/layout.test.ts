@@ -166,7 +166,7 @@ describe('cells', () => {
 });
 
 describe('leaving a screen', () => {
-  it('the screen left is out of sight and out of the ids at once, and removed when the browser is idle', async () => {
+  it('the screen left or re-entered is out of sight and out of the ids at once, and removed when the browser is idle', async () => {
     const page = await app.open();
     await revealed(page);
     await page.click('#Anchorboton1');
@@ -175,8 +175,19 @@ describe('leaving a screen', () => {
     await page.fill('#Edtextobuscar', 'a');
     await page.press('#Edtextobuscar', 'Enter');
     await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
+    // Re-entry too: the search submitted again retires the list it replaces.
+    const again = await page.evaluate(() => {
+      (document.getElementById('BotonOK') as HTMLElement).click();
+      const old = document.querySelector('.PantallaSaliente');
+      return { rows: old?.querySelectorAll('a.FilaResultado').length ?? 0, ids: old?.querySelectorAll('[id]').length, screens: document.querySelectorAll('.Pantalla').length };
+    });
+    expect(again.rows).toBeGreaterThan(300);
+    expect([again.ids, again.screens]).toEqual([0, 1]);
+    await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
+    expect(await page.locator('.Pantalla a.FilaResultado').count()).toBe(again.rows);
+    await expect.poll(() => page.locator('.PantallaSaliente').count(), { timeout: 3000 }).toBe(0);
     const at = await page.evaluate(() => {
-      (document.querySelectorAll('a.FilaResultado')[2] as HTMLElement).click();
+      (document.querySelectorAll('.Pantalla a.FilaResultado')[2] as HTMLElement).click();
       const old = document.querySelector('.PantallaSaliente');
       return {
         retired: !!old, ids: old?.querySelectorAll('[id]').length, screens: document.querySelectorAll('.Pantalla').length,

@@ -162,15 +162,19 @@ describe('search screen on the shipped edition', () => {
     // Points of interest show their kind icon, cities the section colour; rules under every row, above the first.
     const looks = await page.$$eval(ROW, (as) => as.map((a) => {
       const s = getComputedStyle(a);
-      const left = getComputedStyle(a.querySelector('.CeldaIconoResultado > div')!);
+      const cell = a.querySelector('.CeldaIconoResultado')!;
+      const square = cell.querySelector('.CuadroColor');
+      const left = getComputedStyle(square ?? cell);
       const icon = /imgbdtipos\/\d+on\.png/.exec(left.backgroundImage)?.[0];
-      return [icon ?? left.backgroundColor, left.width, s.borderTopWidth, s.borderBottomWidth, s.borderBottomColor];
+      // The icon is drawn 41px wide, 4px from the left edge, or the square is 41px wide.
+      const size = square ? left.width : `${left.backgroundSize.split(' ')[0]} at ${left.backgroundPositionX}`;
+      return [icon ?? left.backgroundColor, size, s.borderTopWidth, s.borderBottomWidth, s.borderBottomColor];
     }));
     expect(looks).toEqual([
-      ['imgbdtipos/5on.png', '41px', '1px', '1px', 'rgb(161, 161, 161)'],
+      ['imgbdtipos/5on.png', '41px at 4px', '1px', '1px', 'rgb(161, 161, 161)'],
       ['rgb(0, 51, 116)', '41px', '0px', '1px', 'rgb(161, 161, 161)'],
       ['rgb(0, 51, 116)', '41px', '0px', '1px', 'rgb(161, 161, 161)'],
-      ['imgbdtipos/7on.png', '41px', '0px', '1px', 'rgb(161, 161, 161)'],
+      ['imgbdtipos/7on.png', '41px at 4px', '0px', '1px', 'rgb(161, 161, 161)'],
     ]);
     await page.close();
   });

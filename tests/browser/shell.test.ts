@@ -28,6 +28,26 @@ describe('home screen of the shipped edition', () => {
     await page.close();
   });
 
+  it('fetches its table once, though asked for early, and loads the first photo shown before the other three', async () => {
+    const ctx = await app.browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'es-ES' });
+    const page = await ctx.newPage();
+    const asked: string[] = [];
+    const warnings: string[] = [];
+    page.on('request', (r) => { const m = /(bd\/nivel1\.json|Portada\d?\.jpg)$/.exec(r.url()); if (m) asked.push(m[1]); });
+    page.on('console', (m) => { if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text()); });
+    await page.goto(app.base);
+    await revealed(page);
+    await expect.poll(() => asked.filter((a) => a.endsWith('.jpg')).length).toBe(4);
+    expect(asked.filter((a) => a === 'bd/nivel1.json')).toHaveLength(1);
+    const photos = asked.filter((a) => a.endsWith('.jpg'));
+    expect(photos[0]).toBe('Portada2.jpg');
+    expect(photos.slice(1).sort()).toEqual(['Portada.jpg', 'Portada3.jpg', 'Portada4.jpg']);
+    expect(await page.locator('.TextoBoton').first().innerText()).toContain('Marruecos');
+    await page.waitForTimeout(3200);
+    expect(warnings.filter((w) => /preload/i.test(w))).toEqual([]);
+    await ctx.close();
+  });
+
   it('opens every region straight on its list; the fifth lists the six service topics in id order', async () => {
     const page = await app.open();
     for (let n = 1; n <= 5; n++) {
