@@ -1,4 +1,4 @@
-// npm run bench [-- --runs N] [--cpu RATE] [--keep] [--paquete DIR] [--traza [--secuencia [--arbol]] [--categorias C,…]]   (GUIA_DIST: the build to time, dist/ by default)
+// npm run bench [-- --runs N] [--cpu RATE] [--keep] [--paquete DIR] [--solo-arranque] [--traza [--secuencia [--arbol]] [--categorias C,…]]   (GUIA_DIST: the build to time, dist/ by default)
 //
 // Times what a traveller waits for, in headless Chromium driven through the
 // DevTools protocol alone (a pipe of our own: no network monitoring, no
@@ -42,6 +42,7 @@ const FIRST_RUNS = Math.max(3, Math.round(RUNS / 2));
 const KEEP = process.argv.includes('--keep');
 const PAQUETE = arg('--paquete') ? resolve(arg('--paquete')!) : '';
 const TRAZA = process.argv.includes('--traza');
+const SOLO_ARRANQUE = process.argv.includes('--solo-arranque');
 const PROFILES = arg('--cpu') ? [Number(arg('--cpu'))] : [4, 6];
 const EDITION = 'grande';
 
@@ -271,8 +272,14 @@ async function search(t: Tab, q: string): Promise<number> {
 
 /** Taps the n-th visible point-of-interest result; the time to its screen presented. */
 async function tapPoi(t: Tab, n: number): Promise<number> {
-  const sel = await t.eval<string>(`(() => { const rows = [...document.querySelectorAll('a.FilaResultado')]
-    .filter((a) => !a.querySelector('.CuadroColor') && a.getBoundingClientRect().bottom < innerHeight - 10 && a.getBoundingClientRect().top > 60);
+  // The rows under the finger, found as a finger finds them: asking every row
+  // for its box would lay out the whole list, which no traveller does.
+  const sel = await t.eval<string>(`(() => { document.querySelector('[data-bench]')?.removeAttribute('data-bench');
+    const rows = [];
+    for (let y = 90; y < innerHeight - 20; y += 25) {
+      const a = document.elementFromPoint(innerWidth / 2, y)?.closest('a.FilaResultado');
+      if (a && !a.querySelector('.CuadroColor') && !rows.includes(a)) rows.push(a);
+    }
     const a = rows[${n} % rows.length]; a.setAttribute('data-bench', '1'); return 'a[data-bench]'; })()`);
   await t.tap(sel);
   return t.eval<number>(presentedSince('informacion'));
@@ -304,12 +311,13 @@ async function profile(cdp: Cdp, base: string, rate: number, letter: string, bla
 
   // Cold start, and first entries of the point-of-interest screen: each on a fresh page.
   const home: number[] = [], photo: number[] = [], first: number[] = [], firstSearch: number[] = [];
-  for (let i = 0; i < FIRST_RUNS; i++) {
+  for (let i = 0; i < (SOLO_ARRANQUE ? RUNS : FIRST_RUNS); i++) {
     const t = await Tab.open(cdp, rate);
     await t.go(base);
     const times = await t.eval<{ home: number; photo: number }>(within(`(() => { const s = window.__bench.shown,
       h = s.find((x) => x.id === 'home'), p = s.find((x) => x.id === 'portada'); return h && p && { home: h.t, photo: p.t }; })()`, 'home and photo'));
     home.push(times.home); photo.push(times.photo);
+    if (SOLO_ARRANQUE) { await t.close(); continue; }
     await t.tap('#Anchorboton1');
     await t.eval(waitFor('#BotonBuscar'));
     await t.tap('#BotonBuscar');
@@ -319,11 +327,18 @@ async function profile(cdp: Cdp, base: string, rate: number, letter: string, bla
   }
 
   const blankStart: number[] = [];
-  for (let i = 0; i < FIRST_RUNS; i++) {
+  for (let i = 0; i < (SOLO_ARRANQUE ? RUNS : FIRST_RUNS); i++) {
     const t = await Tab.open(cdp, rate);
     await t.go(blankPage);
     blankStart.push(await t.eval<number>(within(`window.__bench.shown.find((x) => x.id === 'home')?.t`, 'blank page')));
     await t.close();
+  }
+
+  if (SOLO_ARRANQUE) {
+    console.log('  arranque en frío (desde la navegación)');
+    line('inicio presentado (botones)', stat(home), stat(blankStart).median);
+    line('suelo: una página de una línea de texto', stat(blankStart));
+    return;
   }
 
   // Repeated entries on one page.
@@ -531,6 +546,7 @@ async function traces(cdp: Cdp, base: string, letter: string): Promise<void> {
   await t.tap('#BotonBuscar');
   await t.eval(presentedSince('resultados'));
   await profiled(t, `búsqueda "${letter}" repetida`, async () => { await search(t, letter); });
+  await profiled(t, 'toque repetido', async () => { await tapPoi(t, 2); });
   await t.close();
 }
 

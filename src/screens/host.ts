@@ -74,7 +74,7 @@ export class ScreenHistory {
 }
 
 const builders = new Map<ScreenName, ScreenBuilder>();
-/** Screens that can hold a long list: their re-entry retires the old build too, and it goes later (see retire). */
+/** Screens that can hold a long list: when left or re-entered, their nodes go as the next screen's table is read (see build). */
 const longLists = new Set<ScreenName>();
 const history = new ScreenHistory();
 let current: Scope | null = null;
@@ -86,24 +86,18 @@ export function registerScreen(name: ScreenName, build: ScreenBuilder, opts: { l
   if (opts.longList) longLists.add(name);
 }
 
-/** Time the next screen gets to read its table and show before a long list left is removed. */
-const RETIRO_MS = 500;
-
-/**
- * A screen that was left, taken out of sight and out of the ids at once; its
- * nodes are removed when the browser is idle, off the path of the screen that
- * follows. A long list (a thousand result rows, whose removal costs about as
- * much as building them) waits a little longer, so that not even an idle
- * moment while the next screen's table is read goes to removing it. (Removing
- * it a few rows at a time is worse: every step lays the new screen out again.)
- */
-function retire(old: HTMLElement, longList: boolean): void {
+/** Out of sight and out of the ids: a screen left whose nodes are still in the page. */
+function setAside(old: HTMLElement): void {
   old.className = 'PantallaSaliente';
   old.removeAttribute('data-pantalla');
   for (const el of old.querySelectorAll('[id]')) el.removeAttribute('id');
+}
+
+/** A screen that was left: set aside at once, its nodes removed when the browser is idle, off the path of the screen that follows. */
+function retire(old: HTMLElement): void {
+  setAside(old);
   const idle = globalThis.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 50));
-  const remove = () => idle(() => old.remove(), { timeout: 1000 });
-  if (longList) setTimeout(remove, RETIRO_MS); else remove();
+  idle(() => old.remove(), { timeout: 1000 });
 }
 
 function build(name: ScreenName): void {
@@ -112,18 +106,28 @@ function build(name: ScreenName): void {
   const root = document.createElement('div');
   root.className = 'Pantalla';
   root.dataset.pantalla = name;
-  // Leaving for another screen retires the old one; re-entry replaces it at once, unless the screen asked otherwise.
   const old = mount.querySelector<HTMLElement>(':scope > .Pantalla');
   const was = old?.dataset.pantalla as ScreenName | undefined;
-  if (old && was && (was !== name || longLists.has(name))) { retire(old, longLists.has(was)); mount.prepend(root); }
+  // A long list (a thousand result rows) costs about as much to remove as to
+  // build: it goes right after the next screen is built, while that screen's
+  // table is on its way, so the two overlap; left for an idle moment it would
+  // land on whatever the traveller does next. Other screens: re-entry
+  // replaces at once, leaving retires the old one.
+  let removeAfter: HTMLElement | null = null;
+  if (old && was && longLists.has(was)) { setAside(old); removeAfter = old; mount.prepend(root); }
+  else if (old && was !== name) { retire(old); mount.prepend(root); }
   else if (old) old.replaceWith(root);
   else mount.prepend(root);
   window.scrollTo(0, 0);
   const scope = new Scope(name, root);
   current = scope;
-  const b = builders.get(name);
-  if (!b) throw new Error('unknown screen ' + name);
-  b(scope);
+  try {
+    const b = builders.get(name);
+    if (!b) throw new Error('unknown screen ' + name);
+    b(scope);
+  } finally {
+    removeAfter?.remove();
+  }
 }
 
 /** Opens a screen; opening the one that shows rebuilds it in place (re-entry). */

@@ -166,37 +166,36 @@ describe('cells', () => {
 });
 
 describe('leaving a screen', () => {
-  it('the screen left or re-entered is out of sight and out of the ids at once, and removed when the browser is idle', async () => {
+  it('a screen left is out of sight and out of the ids at once and removed when the browser is idle; a long list goes at once', async () => {
     const page = await app.open();
     await revealed(page);
-    await page.click('#Anchorboton1');
+    const left = await page.evaluate(() => {
+      (document.getElementById('Anchorboton1') as HTMLElement).click();
+      const old = document.querySelector('.PantallaSaliente');
+      return {
+        retired: !!old, ids: old?.querySelectorAll('[id]').length, screens: document.querySelectorAll('.Pantalla').length,
+        shown: old ? getComputedStyle(old).contentVisibility : '',
+      };
+    });
+    expect(left).toEqual({ retired: true, ids: 0, screens: 1, shown: 'hidden' });
     await revealed(page);
+    await expect.poll(() => page.locator('.PantallaSaliente').count(), { timeout: 3000 }).toBe(0);
     await page.click('#BotonBuscar');
     await page.fill('#Edtextobuscar', 'a');
     await page.press('#Edtextobuscar', 'Enter');
     await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
-    // Re-entry too: the search submitted again retires the list it replaces.
-    const again = await page.evaluate(() => {
-      (document.getElementById('BotonOK') as HTMLElement).click();
-      const old = document.querySelector('.PantallaSaliente');
-      return { rows: old?.querySelectorAll('a.FilaResultado').length ?? 0, ids: old?.querySelectorAll('[id]').length, screens: document.querySelectorAll('.Pantalla').length };
-    });
-    expect(again.rows).toBeGreaterThan(300);
-    expect([again.ids, again.screens]).toEqual([0, 1]);
-    await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
-    expect(await page.locator('.Pantalla a.FilaResultado').count()).toBe(again.rows);
-    await expect.poll(() => page.locator('.PantallaSaliente').count(), { timeout: 3000 }).toBe(0);
-    const at = await page.evaluate(() => {
-      (document.querySelectorAll('.Pantalla a.FilaResultado')[2] as HTMLElement).click();
-      const old = document.querySelector('.PantallaSaliente');
-      return {
-        retired: !!old, ids: old?.querySelectorAll('[id]').length, screens: document.querySelectorAll('.Pantalla').length,
-        shown: old ? getComputedStyle(old).contentVisibility : '', search: document.getElementById('Edtextobuscar') === null,
-      };
-    });
-    expect(at).toEqual({ retired: true, ids: 0, screens: 1, shown: 'hidden', search: true });
+    // The search's thousand rows, re-entered or left, are gone by the time the next screen is built.
+    for (const go of ['again', 'row']) {
+      const at = await page.evaluate((go) => {
+        const rows = document.querySelectorAll('a.FilaResultado').length;
+        (go === 'again' ? document.getElementById('BotonOK')! : document.querySelectorAll('a.FilaResultado')[2] as HTMLElement).click();
+        return { rows, after: document.querySelectorAll('a.FilaResultado').length, old: document.querySelectorAll('.PantallaSaliente').length, screens: document.querySelectorAll('.Pantalla').length };
+      }, go);
+      expect(at.rows, go).toBeGreaterThan(300);
+      expect([at.after, at.old, at.screens], go).toEqual([0, 0, 1]);
+      if (go === 'again') await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
+    }
     await revealed(page);
-    await expect.poll(() => page.locator('.PantallaSaliente').count(), { timeout: 3000 }).toBe(0);
     await page.keyboard.press('Escape');
     await page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
   });
