@@ -10,9 +10,13 @@
 //   - cold start: navigation to the home screen presented, and to its first photo;
 // each beside its floor, measured in the same run: the table's read alone,
 // its parse alone, and the paint of the same final screen from ready-made
-// nodes. Times run from the input event's time stamp to the frame that the
-// browser reports presented (element timing of the screen's title), on the
-// page's own clock; a floor is the sum of the three. Then the package's sizes.
+// nodes; for the cold start, a page of one line of text. Times run from the
+// input event's time stamp to the frame that the browser reports presented
+// (element timing of the screen's title), on the page's own clock; a floor is
+// the sum of the three. The machine's speed drifts over a run, so each time is
+// divided by the floors measured beside it (its block of repeated entries, the
+// one-line page opened right after a cold start) and the ratios' median is
+// printed. Then the package's sizes.
 // With --traza, instead: one cold start, one repeated search and one repeated
 // tap at 4×, each traced, and where the main thread's time went between the
 // input and the frame presented.
@@ -243,9 +247,10 @@ const stat = (xs: number[]): Stat => {
   return { median: s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2, min: s[0], max: s[s.length - 1], n: s.length };
 };
 const fmt = (x: number) => x.toFixed(1).padStart(7);
-function line(label: string, st: Stat, floor?: number): void {
-  const ratio = floor ? `   ×${(st.median / floor).toFixed(2)} del suelo` : '';
-  console.log(`    ${label.padEnd(46)}${fmt(st.median)} ms  (mín ${st.min.toFixed(1)}, máx ${st.max.toFixed(1)}, n ${st.n})${ratio}`);
+/** A figure; with ratio, the median of its times each divided by its floor. */
+function line(label: string, st: Stat, ratio?: Stat): void {
+  const r = ratio ? `   ×${ratio.median.toFixed(2)} del suelo (×${ratio.min.toFixed(2)}–${ratio.max.toFixed(2)})` : '';
+  console.log(`    ${label.padEnd(46)}${fmt(st.median)} ms  (mín ${st.min.toFixed(1)}, máx ${st.max.toFixed(1)}, n ${st.n})${r}`);
 }
 
 /** From home to the search screen with the query's rows shown. */
@@ -262,10 +267,19 @@ const within = (test: string, what: string, timeout = 20000) => `new Promise((ok
   const w = () => { const v = ${test}; if (v) ok(v); else if (performance.now() > end) ko(new Error('timed out: ' + ${JSON.stringify(what)})); else setTimeout(w, 5); }; w(); })`;
 const presentedSinceZero = (id: string) => within(`window.__bench.shown.some((s) => s.id === ${JSON.stringify(id)})`, id);
 
+/**
+ * A traveller looks at a screen before the next tap: no finger lands on a row
+ * within milliseconds of its showing, and the work a screen leaves for an idle
+ * moment gets that moment, as on the phone.
+ */
+const LOOK_MS = 300;
+const look = () => new Promise((ok) => setTimeout(ok, LOOK_MS));
+
 /** Types the query and taps OK; the time from the tap to the rows presented. */
 async function search(t: Tab, q: string): Promise<number> {
   await t.eval(waitFor('#Edtextobuscar'));
   await t.eval(`document.getElementById('Edtextobuscar').value = ${JSON.stringify(q)}`);
+  await look();
   await t.tap('#BotonOK');
   return t.eval<number>(presentedSince('resultados'));
 }
@@ -281,12 +295,16 @@ async function tapPoi(t: Tab, n: number): Promise<number> {
       if (a && !a.querySelector('.CuadroColor') && !rows.includes(a)) rows.push(a);
     }
     const a = rows[${n} % rows.length]; a.setAttribute('data-bench', '1'); return 'a[data-bench]'; })()`);
+  await look();
   await t.tap(sel);
   return t.eval<number>(presentedSince('informacion'));
 }
 
+type Floor = { read: number; parse: number; paint: number };
+const total = (x: Floor) => x.read + x.parse + x.paint;
+
 /** Floors in the page: the table read alone, its parse alone, and the paint of the present screen as ready-made nodes. */
-async function floors(t: Tab, table: string): Promise<{ read: number; parse: number; paint: number }> {
+async function floors(t: Tab, table: string): Promise<Floor> {
   return t.eval(`(async () => {
     const read = () => new Promise((ok) => { const r = new XMLHttpRequest(); r.open('GET', 'bd/${table}.json'); r.responseType = 'text';
       const t0 = performance.now(); r.onload = () => ok([performance.now() - t0, r.responseText]); r.send(); });
@@ -311,12 +329,19 @@ async function profile(cdp: Cdp, base: string, rate: number, letter: string, bla
 
   // Cold start, and first entries of the point-of-interest screen: each on a fresh page.
   const home: number[] = [], photo: number[] = [], first: number[] = [], firstSearch: number[] = [];
+  const blankStart: number[] = [], coldRatio: number[] = [];
   for (let i = 0; i < (SOLO_ARRANQUE ? RUNS : FIRST_RUNS); i++) {
     const t = await Tab.open(cdp, rate);
     await t.go(base);
     const times = await t.eval<{ home: number; photo: number }>(within(`(() => { const s = window.__bench.shown,
       h = s.find((x) => x.id === 'home'), p = s.find((x) => x.id === 'portada'); return h && p && { home: h.t, photo: p.t }; })()`, 'home and photo'));
     home.push(times.home); photo.push(times.photo);
+    // The floor of this cold start, right after it.
+    const blank = await Tab.open(cdp, rate);
+    await blank.go(blankPage);
+    blankStart.push(await blank.eval<number>(within(`window.__bench.shown.find((x) => x.id === 'home')?.t`, 'blank page')));
+    await blank.close();
+    coldRatio.push(times.home / blankStart[blankStart.length - 1]);
     if (SOLO_ARRANQUE) { await t.close(); continue; }
     await t.tap('#Anchorboton1');
     await t.eval(waitFor('#BotonBuscar'));
@@ -326,63 +351,61 @@ async function profile(cdp: Cdp, base: string, rate: number, letter: string, bla
     await t.close();
   }
 
-  const blankStart: number[] = [];
-  for (let i = 0; i < (SOLO_ARRANQUE ? RUNS : FIRST_RUNS); i++) {
-    const t = await Tab.open(cdp, rate);
-    await t.go(blankPage);
-    blankStart.push(await t.eval<number>(within(`window.__bench.shown.find((x) => x.id === 'home')?.t`, 'blank page')));
-    await t.close();
-  }
-
   if (SOLO_ARRANQUE) {
     console.log('  arranque en frío (desde la navegación)');
-    line('inicio presentado (botones)', stat(home), stat(blankStart).median);
+    line('inicio presentado (botones)', stat(home), stat(coldRatio));
     line('suelo: una página de una línea de texto', stat(blankStart));
     return;
   }
 
-  // Repeated entries on one page.
+  // Repeated entries, in blocks: a fresh page, two entries to warm it up, a
+  // few measured, then the floors of both screens. The machine's own speed
+  // drifts over a run; each time is set against the floors of its own block.
+  const PER_BLOCK = 3;
+  const again: number[] = [], searches: number[] = [], againRatio: number[] = [], searchRatio: number[] = [];
+  const fInf: Floor[] = [];
+  const fIdx: Floor[] = [];
   const t = await Tab.open(cdp, rate);
-  await t.go(base);
-  await toSearch(t, letter);
-  const again: number[] = [], searches: number[] = [];
-  for (let i = 0; i < RUNS + 2; i++) {
-    const s = await search(t, letter);
-    const p = await tapPoi(t, i);
-    await t.tap('#BotonBuscar');
-    await t.eval(presentedSince('resultados'));
-    if (i >= 2) { searches.push(s); again.push(p); }
-  }
-  const fInf: { read: number; parse: number; paint: number }[] = [];
-  const fIdx: { read: number; parse: number; paint: number }[] = [];
-  for (let i = 0; i < Math.max(5, Math.round(RUNS / 2)); i++) {
+  for (let b = 0; b < Math.max(3, Math.ceil(RUNS / PER_BLOCK)); b++) {
     await t.go(base);
     await toSearch(t, letter);
-    fIdx.push(await floors(t, 'BusquedaCiudadesInformaciones'));
+    const ss: number[] = [], ps: number[] = [];
+    for (let i = 0; i < PER_BLOCK + 2; i++) {
+      const s = await search(t, letter);
+      const p = await tapPoi(t, i);
+      await t.tap('#BotonBuscar');
+      await t.eval(presentedSince('resultados'));
+      if (i >= 2) { ss.push(s); ps.push(p); }
+    }
+    const fi = await floors(t, 'BusquedaCiudadesInformaciones');
     await t.go(base);
     await toSearch(t, letter);
-    await tapPoi(t, i);
-    fInf.push(await floors(t, 'informaciones'));
+    await tapPoi(t, b);
+    const fp = await floors(t, 'informaciones');
+    fIdx.push(fi); fInf.push(fp);
+    searches.push(...ss); again.push(...ps);
+    searchRatio.push(...ss.map((x) => x / total(fi)));
+    againRatio.push(...ps.map((x) => x / total(fp)));
   }
   await t.close();
 
-  const f = (xs: { read: number; parse: number; paint: number }[], k: 'read' | 'parse' | 'paint') => stat(xs.map((x) => x[k]));
-  const floorTap = f(fInf, 'read').median + f(fInf, 'parse').median + f(fInf, 'paint').median;
-  const floorSearch = f(fIdx, 'read').median + f(fIdx, 'parse').median + f(fIdx, 'paint').median;
+  const f = (xs: Floor[], k: keyof Floor) => stat(xs.map((x) => x[k]));
+  // A first entry runs on a page of its own: beside the floors' medians.
+  const firstRatio = (xs: number[], fl: Floor[]) => stat(xs.map((x) => x / stat(fl.map(total)).median));
   console.log('  toque en un punto de interés → su pantalla presentada');
-  line('primera entrada (página nueva)', stat(first), floorTap);
-  line('entradas repetidas', stat(again), floorTap);
+  line('primera entrada (página nueva)', stat(first), firstRatio(first, fInf));
+  line('entradas repetidas', stat(again), stat(againRatio));
   line('suelo: leer informaciones (red, texto, JSON)', f(fInf, 'read'));
   line('      analizar informaciones (JSON.parse)', f(fInf, 'parse'));
   line('      pintar la misma pantalla ya construida', f(fInf, 'paint'));
   console.log(`  búsqueda "${letter}" → sus filas presentadas`);
-  line('primera búsqueda (página nueva)', stat(firstSearch), floorSearch);
-  line('búsquedas repetidas', stat(searches), floorSearch);
+  line('primera búsqueda (página nueva)', stat(firstSearch), firstRatio(firstSearch, fIdx));
+  line('búsquedas repetidas', stat(searches), stat(searchRatio));
   line('suelo: leer el índice', f(fIdx, 'read'));
   line('      analizar el índice', f(fIdx, 'parse'));
   line('      pintar las mismas filas ya construidas', f(fIdx, 'paint'));
   console.log('  arranque en frío (desde la navegación)');
-  line('inicio presentado (botones)', stat(home), stat(blankStart).median);
+  line('inicio presentado (botones)', stat(home), stat(coldRatio));
   line('primera foto pintada', stat(photo));
   line('suelo: una página de una línea de texto', stat(blankStart));
 }

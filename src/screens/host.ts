@@ -29,9 +29,32 @@ export class Scope {
   }
   clearInterval(id: number): void { window.clearInterval(id); this.intervals.delete(id); }
 
+  private reads = 0;
+  private afterShown: (() => void)[] = [];
+
   /** Reads a table; a screen that is gone by then gets nothing. */
   read<N extends TableName>(name: N, deliver: (rows: Row<TableRecords[N]>[]) => void): void {
-    readTable(name, (rows) => { if (this.alive) deliver(rows); });
+    this.reads += 1;
+    readTable(name, (rows) => {
+      if (!this.alive) return;
+      deliver(rows);
+      // Once the frame that shows the table's content is out.
+      if (--this.reads === 0) requestAnimationFrame(() => setTimeout(() => this.flushShown(), 0));
+    });
+  }
+
+  /**
+   * Runs fn once the screen shows its tables (or at once when it reads none,
+   * or when it is left first): for work that must not stand in its way.
+   */
+  whenShown(fn: () => void): void {
+    if (this.reads === 0) fn(); else this.afterShown.push(fn);
+  }
+
+  private flushShown(): void {
+    const fs = this.afterShown;
+    this.afterShown = [];
+    fs.forEach((f) => f());
   }
 
   listen<K extends keyof DocumentEventMap>(target: Document | Window | HTMLElement, type: K | string, fn: (e: Event) => void, opts?: AddEventListenerOptions): void {
@@ -46,6 +69,7 @@ export class Scope {
 
   end(): void {
     this.alive = false;
+    this.flushShown();
     this.timers.forEach((t) => window.clearTimeout(t));
     this.intervals.forEach((t) => window.clearInterval(t));
     this.enders.forEach((f) => f());
@@ -74,7 +98,7 @@ export class ScreenHistory {
 }
 
 const builders = new Map<ScreenName, ScreenBuilder>();
-/** Screens that can hold a long list: when left or re-entered, their nodes go as the next screen's table is read (see build). */
+/** Screens that can hold a long list: when left or re-entered, their nodes go once the next screen shows (see build). */
 const longLists = new Set<ScreenName>();
 const history = new ScreenHistory();
 let current: Scope | null = null;
@@ -96,8 +120,13 @@ function setAside(old: HTMLElement): void {
 /** A screen that was left: set aside at once, its nodes removed when the browser is idle, off the path of the screen that follows. */
 function retire(old: HTMLElement): void {
   setAside(old);
-  const idle = globalThis.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 50));
-  idle(() => old.remove(), { timeout: 1000 });
+  idle(() => old.remove());
+}
+
+/** When the browser is idle, or within a second at the latest. */
+function idle(fn: () => void): void {
+  if (typeof globalThis.requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 1000 });
+  else setTimeout(fn, 50);
 }
 
 function build(name: ScreenName): void {
@@ -109,10 +138,9 @@ function build(name: ScreenName): void {
   const old = mount.querySelector<HTMLElement>(':scope > .Pantalla');
   const was = old?.dataset.pantalla as ScreenName | undefined;
   // A long list (a thousand result rows) costs about as much to remove as to
-  // build: it goes right after the next screen is built, while that screen's
-  // table is on its way, so the two overlap; left for an idle moment it would
-  // land on whatever the traveller does next. Other screens: re-entry
-  // replaces at once, leaving retires the old one.
+  // build: it is set aside now and removed once the next screen shows, while
+  // the traveller looks at it. Other screens: re-entry replaces at once,
+  // leaving retires the old one.
   let removeAfter: HTMLElement | null = null;
   if (old && was && longLists.has(was)) { setAside(old); removeAfter = old; mount.prepend(root); }
   else if (old && was !== name) { retire(old); mount.prepend(root); }
@@ -126,7 +154,7 @@ function build(name: ScreenName): void {
     if (!b) throw new Error('unknown screen ' + name);
     b(scope);
   } finally {
-    removeAfter?.remove();
+    if (removeAfter) { const gone = removeAfter; scope.whenShown(() => idle(() => gone.remove())); }
   }
 }
 

@@ -166,7 +166,7 @@ describe('cells', () => {
 });
 
 describe('leaving a screen', () => {
-  it('a screen left is out of sight and out of the ids at once and removed when the browser is idle; a long list goes at once', async () => {
+  it('a screen left is out of sight and out of the ids at once and removed when the browser is idle; a long list once the next screen shows', async () => {
     const page = await app.open();
     await revealed(page);
     const left = await page.evaluate(() => {
@@ -184,16 +184,20 @@ describe('leaving a screen', () => {
     await page.fill('#Edtextobuscar', 'a');
     await page.press('#Edtextobuscar', 'Enter');
     await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
-    // The search's thousand rows, re-entered or left, are gone by the time the next screen is built.
+    // The search's thousand rows, re-entered or left, are set aside at once and removed once the next screen shows.
     for (const go of ['again', 'row']) {
       const at = await page.evaluate((go) => {
         const rows = document.querySelectorAll('a.FilaResultado').length;
         (go === 'again' ? document.getElementById('BotonOK')! : document.querySelectorAll('a.FilaResultado')[2] as HTMLElement).click();
-        return { rows, after: document.querySelectorAll('a.FilaResultado').length, old: document.querySelectorAll('.PantallaSaliente').length, screens: document.querySelectorAll('.Pantalla').length };
+        const old = document.querySelector('.PantallaSaliente');
+        return { rows, kept: old?.querySelectorAll('a.FilaResultado').length, ids: old?.querySelectorAll('[id]').length, screens: document.querySelectorAll('.Pantalla').length };
       }, go);
       expect(at.rows, go).toBeGreaterThan(300);
-      expect([at.after, at.old, at.screens], go).toEqual([0, 0, 1]);
+      expect([at.kept, at.ids, at.screens], go).toEqual([at.rows, 0, 1]);
       if (go === 'again') await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
+      else await revealed(page);
+      await expect.poll(() => page.locator('.PantallaSaliente').count(), { timeout: 3000 }).toBe(0);
+      if (go === 'again') expect(await page.locator('.Pantalla a.FilaResultado').count()).toBe(at.rows);
     }
     await revealed(page);
     await page.keyboard.press('Escape');
