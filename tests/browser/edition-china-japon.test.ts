@@ -2,30 +2,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenName, startApp, type App } from './harness';
+import { city, row } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(); });
 afterAll(async () => { await app?.close(); });
 
-const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
-
-async function row(page: Page, list: string, name: RegExp): Promise<void> {
-  await page.locator(`#${list} a, #${list} tr`).filter({ hasText: name }).first().click();
-  await revealed(page);
-}
-async function moreInfo(page: Page, list: string): Promise<void> {
-  await page.click('#BotonMasInformacion');
-  await expect.poll(() => page.locator(`#${list}`).isVisible()).toBe(true);
-}
 /** From the home screen to a point of interest of a city of Lejano Oriente. */
-async function poi(page: Page, country: string, city: RegExp, name: RegExp): Promise<void> {
-  await revealed(page);
-  await page.click('#Anchorboton3');
-  await revealed(page);
-  await row(page, 'ListaBotonesNivel2', new RegExp(`^${country}$`));
-  await moreInfo(page, 'BloqueBotonesCiudades');
-  await row(page, 'ListaBotonesCiudades', city);
-  await moreInfo(page, 'BloqueBotonesInformaciones');
+async function poi(page: Page, country: string, town: RegExp, name: RegExp): Promise<void> {
+  await city(page, 3, country, town);
   await row(page, 'ListaBotonesInformaciones', name);
   expect(await screenName(page)).toBe('VisualizaInformacion');
 }

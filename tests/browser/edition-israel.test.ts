@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
+import { city, greyLines, header, moreInfo, revealed, row, shown } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(); });
@@ -10,37 +11,10 @@ afterAll(async () => { await app?.close(); });
 
 const SECTION = 'rgb(0, 51, 116)'; // #003374, the colour of both regions
 const GREY = 'rgb(117, 117, 117)';
-const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
-const visible = (page: Page, sel: string) => page.locator(sel).isVisible();
-const header = (page: Page) => page.locator('#TextoCabecera').innerText();
-const shown = (page: Page) => page.locator('#ListaBotonesInformaciones tr:visible b').allInnerTexts();
 const icons = (page: Page) => page.locator('#BloqueDesplegable img').evaluateAll((els) =>
   els.map((e) => e.getAttribute('src')!.replace(/^.*\/(\w+?)(on|off)?\.png$/, '$1$2')));
-const greyLines = (page: Page) => page.locator('.LineaContacto').allInnerTexts();
 
-async function row(page: Page, list: string, name: string): Promise<void> {
-  await page.locator(`#${list} a, #${list} tr`).filter({ hasText: new RegExp(`^${name.replace(/[().]/g, '\\$&')}$`) }).first().click();
-  await revealed(page);
-}
-/** Taps the point-of-interest row whose bold name is exactly this one. */
-async function place(page: Page, name: string): Promise<void> {
-  await page.locator('#ListaBotonesInformaciones tr').filter({ has: page.getByText(name, { exact: true }) }).first().click();
-  await revealed(page);
-}
-async function moreInfo(page: Page, list: string): Promise<void> {
-  await page.click('#BotonMasInformacion');
-  await expect.poll(() => visible(page, `#${list}`)).toBe(true);
-}
-/** Home, a region, a country and one of its cities, on the city's list. */
-async function city(page: Page, region: number, country: string, name: string): Promise<void> {
-  await revealed(page);
-  await page.click(`#Anchorboton${region}`);
-  await revealed(page);
-  await row(page, 'ListaBotonesNivel2', country);
-  await moreInfo(page, 'BloqueBotonesCiudades');
-  await row(page, 'ListaBotonesCiudades', name);
-  await moreInfo(page, 'BloqueBotonesInformaciones');
-}
+const place = (page: Page, name: string) => row(page, 'ListaBotonesInformaciones', name);
 
 describe('kind filter bars', () => {
   it('Dubai: the bar is 7 then 5; kind 5 leaves only its shopping, kind 7 the other two', async () => {

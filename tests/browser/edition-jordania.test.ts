@@ -2,43 +2,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
+import { city, header, kindIcons, revealed, row, shown } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(); });
 afterAll(async () => { await app?.close(); });
 
-const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
-const header = (page: Page) => page.locator('#TextoCabecera').innerText();
-const shown = (page: Page) => page.locator('#ListaBotonesInformaciones tr:visible b').allInnerTexts();
-const icons = (page: Page) => page.locator('#BloqueDesplegable img').evaluateAll((els) => els.map((e) => e.getAttribute('src')!.replace(/^.*\/(\w+?)(on)?\.png$/, '$1')));
-
-/** Taps the row that shows the name (point-of-interest rows add their kind under it). */
-async function tap(page: Page, list: string, name: string): Promise<void> {
-  await page.locator(`#${list} a, #${list} tr`).filter({ has: page.getByText(name, { exact: true }) }).first().click();
-  await revealed(page);
-}
-async function moreInfo(page: Page, list: string): Promise<void> {
-  await page.click('#BotonMasInformacion');
-  await expect.poll(() => page.locator(`#${list}`).isVisible()).toBe(true);
-}
-/** Home, the Middle East, Jordan, then the city's child list. */
-async function city(page: Page, name: string): Promise<void> {
-  await revealed(page);
-  await page.click('#Anchorboton2');
-  await revealed(page);
-  await tap(page, 'ListaBotonesNivel2', 'Jordania');
-  await moreInfo(page, 'BloqueBotonesCiudades');
-  await tap(page, 'ListaBotonesCiudades', name);
-  await moreInfo(page, 'BloqueBotonesInformaciones');
-}
-
 describe('Jordan on the city screens', () => {
   it("Kerak lists Mu'tah right before Museos en Kerak; the castle shows its address and hours", async () => {
     const page = await app.open();
-    await city(page, 'Kerak (Castillo de los Cruzados)');
+    await city(page, 2, 'Jordania', 'Kerak (Castillo de los Cruzados)');
     expect(await shown(page)).toEqual(['Ar-Rabba', 'Castillo de los Cruzados', 'Cueva de Lot', "Mu'tah", 'Museos en Kerak']);
-    expect(await icons(page)).toEqual(['BotonTodos', '8', '7', '2']);
-    await tap(page, 'ListaBotonesInformaciones', 'Castillo de los Cruzados');
+    expect(await kindIcons(page)).toEqual(['BotonTodos', '8', '7', '2']);
+    await row(page, 'ListaBotonesInformaciones', 'Castillo de los Cruzados');
     expect(await screenName(page)).toBe('VisualizaInformacion');
     const lines = await page.locator('.LineaContacto').allInnerTexts();
     expect(lines).toHaveLength(2);
@@ -52,16 +28,16 @@ describe('Jordan on the city screens', () => {
 
   it('Petra: its kind bar, 15 sites, the night walk alone under theatre', async () => {
     const page = await app.open();
-    await city(page, 'Petra');
+    await city(page, 2, 'Jordania', 'Petra');
     expect(await shown(page)).toHaveLength(20);
-    expect(await icons(page)).toEqual(['BotonTodos', '8', '7', '2', '3', '6']);
+    expect(await kindIcons(page)).toEqual(['BotonTodos', '8', '7', '2', '3', '6']);
     await page.click('#ImagenBoton8');
     expect(await shown(page)).toHaveLength(15);
     await page.click('#ImagenBoton3');
     expect(await shown(page)).toEqual(['Petra de Noche']);
     await page.click('#ImagenBoton0');
     expect(await shown(page)).toHaveLength(20);
-    await tap(page, 'ListaBotonesInformaciones', 'Rutas a pie');
+    await row(page, 'ListaBotonesInformaciones', 'Rutas a pie');
     expect(await page.locator('.CeldaTexto b').allInnerTexts()).toHaveLength(8);
     await page.close();
   });

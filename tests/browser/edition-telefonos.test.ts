@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
+import { moreInfo, region, revealed, row, shown, visible } from './recorrido';
 import type { Informacion } from '../../src/tables/types';
 
 let app: App;
@@ -16,35 +17,17 @@ beforeAll(async () => {
 });
 afterAll(async () => { await app?.close(); });
 
-const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
-const visible = (page: Page, sel: string) => page.locator(sel).isVisible();
 const names = (page: Page, sel: string) => page.locator(sel).allInnerTexts();
-const rows = (page: Page) => page.locator('#ListaBotonesInformaciones tr:visible b').allInnerTexts();
-const exact = (name: string) => new RegExp(`^${name.replace(/[().*+?]/g, '\\$&')}$`);
 
-async function tap(page: Page, list: string, name: string): Promise<void> {
-  await page.locator(`#${list} a, #${list} tr`).filter({ hasText: exact(name) }).first().click();
-  await revealed(page);
-}
-async function moreInfo(page: Page, list: string): Promise<void> {
-  await page.click('#BotonMasInformacion');
-  await expect.poll(() => visible(page, `#${list}`)).toBe(true);
-}
 /** The service section's topic of that name. */
 async function topic(page: Page, name: string): Promise<void> {
-  await revealed(page);
-  await page.click('#Anchorboton5');
-  await revealed(page);
-  await tap(page, 'ListaBotonesNivel2', name);
+  await region(page, 5);
+  await row(page, 'ListaBotonesNivel2', name);
 }
 /** A telephone country's list of entries; India and Turquía show their visa notice first. */
 async function country(page: Page, name: string): Promise<void> {
-  await tap(page, 'ListaBotonesCiudades', name);
+  await row(page, 'ListaBotonesCiudades', name);
   if (await visible(page, '#BotonMasInformacion')) await moreInfo(page, 'BloqueBotonesInformaciones');
-}
-async function entry(page: Page, name: string): Promise<void> {
-  await page.locator('#ListaBotonesInformaciones tr').filter({ has: page.getByText(name, { exact: true }) }).first().click();
-  await revealed(page);
 }
 const TELEFONOS = 'Teléfonos útiles en Oriente';
 const lines = (page: Page) => page.locator('.LineaContacto').evaluateAll((els) => els.map((e) => e.textContent));
@@ -59,9 +42,9 @@ describe('telephone entries', () => {
     let seen = 0;
     for (const c of countries) {
       await country(page, c);
-      for (const name of await rows(page)) {
+      for (const name of await shown(page)) {
         const rec = entries.find((p) => p.snombre === name)!;
-        await entry(page, name);
+        await row(page, 'ListaBotonesInformaciones', name);
         expect(await page.locator('.TituloInformacion').innerText()).toBe(name);
         const tels = [rec.telefono1, rec.telefono2].filter(Boolean);
         expect(await lines(page), name).toEqual([
@@ -94,7 +77,7 @@ describe('telephone entries', () => {
     const page = await app.open();
     await topic(page, TELEFONOS);
     await country(page, c);
-    await entry(page, name);
+    await row(page, 'ListaBotonesInformaciones', name);
     const rec = entries.find((p) => p.snombre === name)!;
     const url = page.url();
     const [req] = await Promise.all([
@@ -113,8 +96,8 @@ describe('telephone entries', () => {
     await topic(page, TELEFONOS);
     await country(page, 'Grecia');
     // The higher id first: the names put it there.
-    expect(await rows(page)).toEqual(['Example Hellas Travel', 'Sample Tours Greece']);
-    await entry(page, 'Example Hellas Travel');
+    expect(await shown(page)).toEqual(['Example Hellas Travel', 'Sample Tours Greece']);
+    await row(page, 'ListaBotonesInformaciones', 'Example Hellas Travel');
     expect((await lines(page)).map((l) => l!.slice(0, 4))).toEqual(['Tel.', 'Tel.', 'Emer', 'urge']);
     const [req] = await Promise.all([
       page.waitForRequest((r) => r.url().startsWith('mailto:')),
@@ -140,9 +123,9 @@ describe('the tourism-city path', () => {
     expect(await names(page, '#ListaBotonesCiudades .CeldaNombre')).toEqual(['Egipto', 'Grecia', 'India', 'Turquía', 'Japón',
       'Israel y extensiones a Jordania', 'Jordania', 'Camboya', 'Laos', 'Myanmar', 'Singapur', 'Tailandia', 'Vietnam', 'Dubai']);
     // Japón: straight on its two entries, the higher id first, under the kind bar of kind 12.
-    await tap(page, 'ListaBotonesCiudades', 'Japón');
+    await row(page, 'ListaBotonesCiudades', 'Japón');
     expect(await visible(page, '#BloqueBotonesInformaciones')).toBe(true);
-    expect(await rows(page)).toEqual(['Demo Japan', 'Sample Tours Japan']);
+    expect(await shown(page)).toEqual(['Demo Japan', 'Sample Tours Japan']);
     expect(await names(page, '#ListaBotonesInformaciones .NombreTipo')).toEqual(['Información', 'Información']);
     expect(await page.locator('#BloqueDesplegable img').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual([
       'imgfijas/BotonTodos.png', 'imgbdtipos/12on.png']);
@@ -154,9 +137,9 @@ describe('the tourism-city path', () => {
     await page.click('#BotonHome');
     await topic(page, 'Encuesta de satisfacción Vialtera');
     await moreInfo(page, 'BloqueBotonesCiudades');
-    await tap(page, 'ListaBotonesCiudades', 'Turquía');
+    await row(page, 'ListaBotonesCiudades', 'Turquía');
     expect(await visible(page, '#BotonMasInformacion')).toBe(false);
-    expect(await rows(page)).toEqual(['Example Anatolia Tours', 'Sample Travel Turkey']);
+    expect(await shown(page)).toEqual(['Example Anatolia Tours', 'Sample Travel Turkey']);
     await page.close();
   });
 
@@ -164,7 +147,7 @@ describe('the tourism-city path', () => {
     const page = await app.open();
     await topic(page, TELEFONOS);
     await country(page, 'China');
-    expect(await rows(page)).toEqual(['Example Silk Road (China – Demo Travel)', 'Sample Travel Asia']);
+    expect(await shown(page)).toEqual(['Example Silk Road (China – Demo Travel)', 'Sample Travel Asia']);
     expect(await names(page, '#ListaBotonesInformaciones .NombreTipo')).toEqual(['Espacio Natural', 'Espacio Natural']);
     expect(await page.locator('#BloqueDesplegable img').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual([
       'imgfijas/BotonTodos.png', 'imgbdtipos/6on.png']);
@@ -178,11 +161,11 @@ describe('Vietnam', () => {
     await revealed(page);
     await page.click('#Anchorboton4');
     await revealed(page);
-    await tap(page, 'ListaBotonesNivel2', 'Vietnam');
+    await row(page, 'ListaBotonesNivel2', 'Vietnam');
     await moreInfo(page, 'BloqueBotonesCiudades');
-    await tap(page, 'ListaBotonesCiudades', 'Hanoi');
+    await row(page, 'ListaBotonesCiudades', 'Hanoi');
     await moreInfo(page, 'BloqueBotonesInformaciones');
-    const list = await rows(page);
+    const list = await shown(page);
     expect(list).toHaveLength(18);
     expect(list[3]).toBe('Catedral de San José');
     await page.locator('#ListaBotonesInformaciones tr').nth(3).click();

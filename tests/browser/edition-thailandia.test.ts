@@ -3,31 +3,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, startApp, type App } from './harness';
+import { city, exact, greyLines, revealed } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(); });
 afterAll(async () => { await app?.close(); });
 
-const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
-const exact = (s: string) => new RegExp(`^${s.replace(/[()]/g, '\\$&')}$`);
 const rows = (page: Page) => page.locator('#ListaBotonesInformaciones tr.FilaInformacion');
 const shownNames = (page: Page) => page.locator('#ListaBotonesInformaciones tr.FilaInformacion:visible b').allInnerTexts();
-const lines = (page: Page) => page.locator('.LineaContacto').allInnerTexts();
-
-/** The Far East region, a country, one of its cities: its list of points of interest. */
-async function city(page: Page, country: string, name: string): Promise<void> {
-  await revealed(page);
-  await page.click('#Anchorboton3');
-  await revealed(page);
-  await page.locator('#ListaBotonesNivel2 a', { hasText: exact(country) }).click();
-  await revealed(page);
-  await page.click('#BotonMasInformacion');
-  await page.locator('#BloqueBotonesCiudades').waitFor({ state: 'visible' });
-  await page.locator('#ListaBotonesCiudades a').filter({ hasText: exact(name) }).click();
-  await revealed(page);
-  await page.click('#BotonMasInformacion');
-  await page.locator('#BloqueBotonesInformaciones').waitFor({ state: 'visible' });
-}
 
 async function open(page: Page, name: string): Promise<void> {
   await rows(page).locator('b', { hasText: exact(name) }).first().click();
@@ -41,7 +24,7 @@ const BANGKOK = [7, 7, 5, 7, 7, 7, 5, 2, 2, 2, 7, 2, 4, 7, 6, 7, 7, 9, 6, 4, 3, 
 describe('Bangkok', () => {
   it('lists 31 rows whose kinds read row by row as the guide lists them, under seven kind icons in first-seen order', async () => {
     const page = await app.open();
-    await city(page, 'Thailandia', 'Bangkok');
+    await city(page, 3, 'Thailandia', 'Bangkok');
     const kinds = await rows(page).evaluateAll((trs) => trs.map((tr) => Number(tr.getAttribute('idTipoReducido'))));
     expect(kinds).toEqual(BANGKOK);
     const names = await shownNames(page);
@@ -64,7 +47,7 @@ describe('Bangkok', () => {
 
   it('a list of places shows bold names on lines of their own, an empty line between places', async () => {
     const page = await app.open();
-    await city(page, 'Thailandia', 'Bangkok');
+    await city(page, 3, 'Thailandia', 'Bangkok');
     await open(page, 'Otros Templos de interés en Bangkok');
     const cell = page.locator('.CeldaTexto');
     const places = await cell.locator('b').allInnerTexts();
@@ -82,9 +65,9 @@ describe('Bangkok', () => {
 describe('India', () => {
   it("a record's screen opens with its address line above its hours line, or its single line, or none", async () => {
     const page = await app.open();
-    await city(page, 'India', 'Delhi');
+    await city(page, 3, 'India', 'Delhi');
     await open(page, 'Museo del Ferrocarril');
-    const two = await lines(page);
+    const two = await greyLines(page);
     expect(two).toHaveLength(2);
     expect(two[0]).toBe('Chanakyapuri');
     expect(two[1]).toMatch(/^De martes a domingo .*\d:\d\d a \d\d:\d\d h\.$/);
@@ -94,15 +77,15 @@ describe('India', () => {
     // The ninth row: no grey line, its text an hours sentence.
     await rows(page).nth(8).locator('b').click();
     await revealed(page);
-    expect(await lines(page)).toEqual([]);
+    expect(await greyLines(page)).toEqual([]);
     expect(await page.locator('.CeldaTexto').innerText()).toMatch(/^Abierto todos los días de \d+:\d\d a \d+:\d\d h\.$/);
     await page.close();
 
     const jaipur = await app.open();
-    await city(jaipur, 'India', 'Jaipur');
+    await city(jaipur, 3, 'India', 'Jaipur');
     await rows(jaipur).first().locator('b').click();
     await revealed(jaipur);
-    const one = await lines(jaipur);
+    const one = await greyLines(jaipur);
     expect(one).toHaveLength(1);
     expect(one[0]).toMatch(/\d:\d\d a \d+:\d\d h\./);
     await jaipur.close();

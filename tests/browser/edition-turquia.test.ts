@@ -3,46 +3,22 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
+import { city, greyLines, header, kindIcons, revealed, row, shown } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(); });
 afterAll(async () => { await app?.close(); });
 
 const SECTION_COLOUR = 'rgb(0, 51, 116)'; // #003374, region 1382
-const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
-const header = (page: Page) => page.locator('#TextoCabecera').innerText();
-const shown = (page: Page) => page.locator('#ListaBotonesInformaciones tr:visible b').allInnerTexts();
-const icons = (page: Page) => page.locator('#BloqueDesplegable img')
-  .evaluateAll((els) => els.map((e) => e.getAttribute('src')!.replace(/^.*\/(\w+?)(on)?\.png$/, '$1')));
-const greyLines = (page: Page) => page.locator('.LineaContacto').allInnerTexts();
 const boldInText = (page: Page) => page.locator('.CeldaTexto b').allInnerTexts();
 const breaksInText = (page: Page) => page.locator('.CeldaTexto br').count();
 
-/** The whole name, parentheses taken literally. */
-const exactly = (name: string) => new RegExp(`^${name.replace(/[()]/g, '\\$&')}$`);
-
-async function row(page: Page, list: string, name: string): Promise<void> {
-  await page.locator(`#${list} a, #${list} tr`).filter({ hasText: exactly(name) }).first().click();
-  await revealed(page);
-}
-
 /** Home → region 1382 → Turquía → the city → its list (step 2). */
-async function turkishCity(page: Page, city: string): Promise<void> {
-  await revealed(page);
-  await page.click('#Anchorboton2');
-  await revealed(page);
-  await row(page, 'ListaBotonesNivel2', 'Turquía');
-  await page.click('#BotonMasInformacion');
-  await expect.poll(() => page.locator('#BloqueBotonesCiudades').isVisible()).toBe(true);
-  await row(page, 'ListaBotonesCiudades', city);
-  await page.click('#BotonMasInformacion');
-  await expect.poll(() => page.locator('#BloqueBotonesInformaciones').isVisible()).toBe(true);
-}
+const turkishCity = (page: Page, name: string) => city(page, 2, 'Turquía', name);
 
 /** Opens a row of the city's list (matched on its bold name) and checks the point-of-interest title. */
 async function place(page: Page, name: string): Promise<void> {
-  await page.locator('#ListaBotonesInformaciones tr').filter({ has: page.locator('b', { hasText: exactly(name) }) }).first().click();
-  await revealed(page);
+  await row(page, 'ListaBotonesInformaciones', name);
   expect(await screenName(page)).toBe('VisualizaInformacion');
   const title = page.locator('.TituloInformacion');
   expect(await title.innerText()).toBe(name);
@@ -55,7 +31,7 @@ describe('Turkish cities', () => {
     await turkishCity(page, 'Capadocia');
     const all = ['Kaymakli y Derinkuyu', 'Nevsehir', 'Valle de Goreme', 'Valle de Ihlara', 'Ürgüp'];
     expect(await shown(page)).toEqual(all);
-    expect(await icons(page)).toEqual(['BotonTodos', '7']);
+    expect(await kindIcons(page)).toEqual(['BotonTodos', '7']);
     await page.click('#ImagenBoton7');
     expect(await shown(page)).toEqual(all);
     // Nevsehir: no grey line, two paragraphs and one bold name inside a sentence.
@@ -72,7 +48,7 @@ describe('Turkish cities', () => {
     const rows = await shown(page);
     expect(rows).toHaveLength(32);
     expect([rows[0], rows[1], rows[31]]).toEqual(['Acueducto de Bozdogan-Valento', 'Arte, Cultura y Diversión', 'Yedikule']);
-    expect(await icons(page)).toEqual(['BotonTodos', '7', '9', '5', '8', '6', '4', '2', '10']);
+    expect(await kindIcons(page)).toEqual(['BotonTodos', '7', '9', '5', '8', '6', '4', '2', '10']);
     await page.click('#ImagenBoton4');
     expect(await shown(page)).toEqual(['Mezquita Azul', 'Mezquita de Beyazit', 'Mezquita de Fatih',
       'Mezquita de Suleimán el Magnífico', 'Mezquita Nueva', 'Santa Sofía (Museo de Ayasofya)']);
@@ -108,7 +84,7 @@ describe('Turkish cities', () => {
   it('Ankara\'s museums and Efeso\'s one row open with bold sub-headings and line breaks', async () => {
     const page = await app.open();
     await turkishCity(page, 'Ankara');
-    expect(await icons(page)).toEqual(['BotonTodos', '8', '7', '5', '15', '4', '2', '6']);
+    expect(await kindIcons(page)).toEqual(['BotonTodos', '8', '7', '5', '15', '4', '2', '6']);
     await place(page, 'Museos en Ankara');
     expect(await greyLines(page)).toEqual([]);
     const heads = await boldInText(page);
@@ -118,7 +94,7 @@ describe('Turkish cities', () => {
     await page.click('#BotonHome');
     await turkishCity(page, 'Efeso');
     expect(await shown(page)).toEqual(['Yacimientos en Efeso']);
-    expect(await icons(page)).toEqual(['BotonTodos', '8']);
+    expect(await kindIcons(page)).toEqual(['BotonTodos', '8']);
     await place(page, 'Yacimientos en Efeso');
     expect(await boldInText(page)).toHaveLength(17);
     expect(await breaksInText(page)).toBe(17 + 16 * 2);

@@ -2,29 +2,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
+import { header, moreInfo, region, revealed, row, visible } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(); });
 afterAll(async () => { await app?.close(); });
 
-const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
-const visible = (page: Page, sel: string) => page.locator(sel).isVisible();
 const names = (page: Page, sel: string) => page.locator(sel).allInnerTexts();
-const header = (page: Page) => page.locator('#TextoCabecera').innerText();
 
-async function region(page: Page, n: number): Promise<void> {
-  await revealed(page);
-  await page.click(`#Anchorboton${n}`);
-  await revealed(page);
-}
-async function row(page: Page, list: string, name: string | RegExp): Promise<void> {
-  await page.locator(`#${list} a, #${list} tr`).filter({ hasText: typeof name === 'string' ? new RegExp(`^${name.replace(/[()]/g, '\\$&')}$`) : name }).first().click();
-  await revealed(page);
-}
-async function moreInfo(page: Page, list: string): Promise<void> {
-  await page.click('#BotonMasInformacion');
-  await expect.poll(() => visible(page, `#${list}`)).toBe(true);
-}
 async function country(page: Page, n: number, name: string): Promise<void> {
   await region(page, n);
   await row(page, 'ListaBotonesNivel2', name);
