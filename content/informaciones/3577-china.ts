@@ -9,7 +9,8 @@ import { informaciones } from '../define';
 // río Li, Yangshuo, Lago del Oeste, Lingyin, Feilai Feng, Qiantang, Barkhor,
 // Jokhang, Potala, Norbulingka, dalái lama, Songtsen Gampo, Tsongkhapa, Huangpu,
 // Bund, Pudong, Lujiazui, Yuyuan, Kowloon, Tsim Sha Tsui, Lantau, Ngong Ping,
-// Po Lin, Chang'an, Xuanzang, Da Ci'en, Lintong, Tongli, Zhouzhuang.
+// Po Lin, Chek Lap Kok, Taohua, Puxian, Chang'an, Xuanzang, Da Ci'en, Lintong,
+// Tongli, Zhouzhuang.
 
 const PLAZA = 'Plaza de Tiananmen';
 
@@ -18,15 +19,15 @@ export default informaciones([
   {
     idinformacion: 114237,
     idciudad: 15833,
-    snombre: 'Ciudad Prohibida (Gugong)',
+    snombre: 'Ciudad Prohibida (Palacio Imperial)',
     tiporeducido: 7,
-    horarios: 'De martes a domingo, de 8.30 a 17:00 h., con última entrada a las 16:00 h.',
+    horarios: 'De martes a domingo, de 8.30 a 17:00 h. (16:30 h. en invierno); última entrada, una hora antes.',
     texto: [
-      'La Ciudad Prohibida fue durante casi cinco siglos el centro del poder en China. El emperador Yongle, tercer soberano de la dinastía Ming, trasladó la capital a Beijing y mandó levantar el palacio entre 1406 y 1420; desde entonces vivieron en él veinticuatro emperadores, catorce Ming y diez Qing, hasta que Puyi, el último, abdicó en 1912. Los chinos la llamaban Zijincheng, la “Ciudad Púrpura Prohibida”, porque nadie podía entrar sin permiso del soberano, y hoy la conocen como Gugong, el “Antiguo Palacio”. Desde 1925 alberga el Museo del Palacio, y en 1987 fue declarada Patrimonio de la Humanidad. ',
+      'La Ciudad Prohibida fue durante casi cinco siglos el centro del poder en China. El emperador Yongle, tercer soberano de la dinastía Ming, trasladó la capital a Beijing y mandó levantar el palacio entre 1406 y 1420; desde entonces vivieron en él veinticuatro emperadores, catorce Ming y diez Qing, hasta que Puyi, el último, abdicó en 1912, aunque se le permitió seguir viviendo en la Corte Interior hasta su expulsión en 1924. Los chinos la llamaban Zijincheng, la “Ciudad Púrpura Prohibida”, porque nadie podía entrar sin permiso del soberano, y hoy la conocen como Gugong, el “Antiguo Palacio”. Desde 1925 alberga el Museo del Palacio, y en 1987 fue declarada Patrimonio de la Humanidad. ',
       'El recinto, un rectángulo de unas 72 hectáreas, está rodeado por una muralla de casi ocho metros de altura con torres en las esquinas y por un foso de 52 metros de anchura. En su interior se conservan cerca de un millar de edificios de madera sobre terrazas de mármol, con tejados de tejas vidriadas amarillas, el color reservado al emperador, y aleros adornados con figuras de animales protectores, cuyo número indica la importancia del salón. Todo el conjunto se ordena a lo largo del eje norte-sur de la ciudad, y sus puertas y salones se suceden con una simetría casi perfecta. ',
       'Se entra por el sur, a través de la Puerta del Meridiano, desde la que el emperador presidía los desfiles y anunciaba el calendario de cada año. La Corte Exterior, dedicada a las ceremonias de Estado, reúne los tres grandes salones: el de la Suprema Armonía, el mayor de todos, con el trono del dragón, donde se celebraban las coronaciones y las bodas imperiales; el de la Armonía Central, donde el emperador se preparaba antes de los actos, y el de la Armonía Preservada, escenario de banquetes y de los exámenes más altos del funcionariado. ',
       'Más allá, la Corte Interior era el mundo privado de la familia imperial, las concubinas y los eunucos, con el Palacio de la Pureza Celestial y el de la Tranquilidad Terrenal, rodeados de patios y residencias. En el sector oriental, una pantalla de cerámica con nueve dragones precede a las salas del tesoro, donde se exponen joyas, objetos rituales y vajillas de oro, y muy cerca se encuentra el pabellón de los relojes, muchos de ellos regalos a los emperadores. La visita termina en el Jardín Imperial, con rocas y cipreses centenarios, y se sale por la Puerta del Poder Divino. ',
-      'El número de visitantes diarios está limitado, por lo que deberá reservar la entrada con antelación y llevar el pasaporte, que se comprueba en el acceso. Como el recorrido es largo y al aire libre, encontrará más cómodo llevar calzado adecuado, agua y, en verano, protección contra el sol. Al salir, vale mucho la pena subir a la colina del parque Jingshan, desde donde se contemplan los tejados dorados del palacio.',
+      'El número de visitantes diarios está limitado, por lo que deberá reservar la entrada con antelación y llevar el pasaporte, que se comprueba en el acceso. El recorrido es largo y al aire libre: conviene llevar calzado cómodo, agua y, en verano, protección contra el sol. Al salir, vale mucho la pena subir a la colina del parque Jingshan, desde donde se contemplan los tejados dorados del palacio.',
     ],
   },
   {
@@ -44,7 +45,7 @@ export default informaciones([
     tiporeducido: 7,
     texto: [
       'La Gran Muralla, a la que los chinos llaman también la “Muralla de los Diez Mil Li”, es el mayor sistema defensivo levantado por el hombre. Sus primeros tramos datan del siglo VII a.C., cuando los reinos chinos se protegían de los pueblos nómadas del norte; en el siglo III a.C., Qin Shi Huang, el primer emperador, unió varias de esas murallas, y las dinastías posteriores las ampliaron. Lo que hoy se ve, con sus muros de ladrillo y sus torres de vigilancia, es en su mayor parte obra de la dinastía Ming, entre los siglos XIV y XVII. Un estudio oficial de 2012 calculó que, con todos sus ramales, supera los 21.000 kilómetros. Es Patrimonio de la Humanidad desde 1987. ',
-      'El tramo más visitado desde la capital es el de Badaling, a unos 75 kilómetros al norte por carretera, que custodiaba un paso de montaña. Fue el primero en abrirse al público, en los años cincuenta del siglo XX, y está restaurado: el muro alcanza unos ocho metros de altura, y desde las torres se ve la muralla serpenteando por las crestas hasta el horizonte. ',
+      'El tramo más visitado desde la capital es el de Badaling, a unos 75 kilómetros al noroeste por carretera, que custodiaba un paso de montaña. Fue el primero en abrirse al público, en los años cincuenta del siglo XX, y está restaurado: el muro alcanza unos ocho metros de altura, y desde las torres se ve la muralla serpenteando por las crestas hasta el horizonte. ',
       'Se llega en autocar o en tren desde la capital. La subida tiene tramos muy empinados, por lo que deberá llevar calzado cómodo, agua y ropa adecuada a la estación: en invierno el viento es helado. Los fines de semana la afluencia es enorme; quien prefiera un paseo tranquilo puede optar por el tramo de Mutianyu, rodeado de bosques y con teleférico.',
     ],
   },
@@ -110,7 +111,7 @@ export default informaciones([
     snombre: 'Plaza de Tiananmen - Puerta de la Paz Celestial',
     tiporeducido: 7,
     texto:
-      'La Plaza de Tiananmen, en el corazón de Beijing, toma su nombre de la puerta que la cierra por el norte, la Puerta de la Paz Celestial, y es una de las mayores plazas urbanas del mundo: mide unos 880 metros de norte a sur y 500 de este a oeste. Fue ampliada en los años cincuenta, y desde entonces ha sido escenario de los grandes acontecimientos de la historia contemporánea del país: en 1919 partió de aquí el Movimiento del Cuatro de Mayo, el 1 de octubre de 1949 Mao Zedong proclamó la República Popular desde la tribuna de la puerta, y en la primavera de 1989 se concentraron en ella los estudiantes que pedían reformas políticas. La rodean el Gran Palacio del Pueblo al oeste, el Museo Nacional de China al este y el mausoleo de Mao al sur; en el centro se alza el Obelisco de los Héroes del Pueblo, y más allá, la Puerta de Qianmen. Cada día, al amanecer y al atardecer, una guardia militar iza y arría la bandera ante una multitud. El acceso pasa por controles en los que hay que mostrar el pasaporte.',
+      'La Plaza de Tiananmen, en el corazón de Beijing, toma su nombre de la puerta que la cierra por el norte, la Puerta de la Paz Celestial, y es una de las mayores plazas urbanas del mundo: mide unos 880 metros de norte a sur y 500 de este a oeste. Fue ampliada en los años cincuenta, y desde entonces ha sido escenario de los grandes acontecimientos de la historia contemporánea del país: en 1919 partió de aquí el Movimiento del Cuatro de Mayo, el 1 de octubre de 1949 Mao Zedong proclamó la República Popular desde la tribuna de la puerta, y en la primavera de 1989 se concentraron en ella durante semanas los estudiantes que pedían reformas políticas, hasta que el ejército reprimió la protesta en la noche del 3 al 4 de junio, con muchos muertos en las calles de los alrededores. La rodean el Gran Palacio del Pueblo al oeste, el Museo Nacional de China al este y el mausoleo de Mao al sur; en el centro se alza el Obelisco de los Héroes del Pueblo, y más allá, la Puerta de Qianmen. Cada día, al amanecer y al atardecer, una guardia militar iza y arría la bandera ante una multitud. Para entrar hay que reservar antes la visita a nombre propio, con los datos del pasaporte, que se muestra en los controles del acceso; conviene informarse con tiempo de cómo se hace la reserva.',
   },
   {
     idinformacion: 114235,
@@ -176,7 +177,7 @@ export default informaciones([
     tiporeducido: 6,
     texto: [
       'Emblema de la ciudad, esta colina caliza junto al río Li tiene un arco de roca, la “Luna en el Agua”, que recuerda a un elefante bebiendo con la trompa. ',
-      'La mejor época para visitar Guilin va de abril a octubre, cuando el río Li lleva agua suficiente para la navegación; en los meses secos del invierno el caudal baja y el recorrido en barco puede acortarse. Las brumas de primera hora, frecuentes en primavera, dan a las colinas el aspecto de las pinturas tradicionales chinas.',
+      'La colina se alza en la confluencia del río Taohua con el Li, en el extremo sur del centro, dentro de un parque. Las paredes de la cueva que forma el arco guardan poemas e inscripciones grabados en la roca hace siglos, muchos de ellos de época Song, y en la cima, a la que sube un sendero corto, se levanta la pagoda Puxian, de época Ming, que vista desde el río recuerda la empuñadura de una espada clavada en el lomo del elefante.',
     ],
   },
   {
@@ -242,8 +243,8 @@ export default informaciones([
     snombre: 'Kowloon',
     tiporeducido: 7,
     texto: [
-      'Kowloon, la península situada frente a la isla de Hong Kong, pasó a manos británicas en 1860 y es hoy la parte más densa y bulliciosa del territorio. En su extremo sur, Tsim Sha Tsui reúne hoteles y museos junto al mar. Junto al embarcadero del Star Ferry se alza la <B>Torre del Reloj</B>, de 1915, último resto de la antigua estación del ferrocarril de Kowloon a Cantón.',
-      'Desde el paseo se contempla cada noche el espectáculo de luces y música <B>“Sinfonía de Luces” </B>, en el que participan los rascacielos de la otra orilla. En Tsim Sha Tsui Este, dos museos vecinos merecen una visita, sobre todo con niños: <B>Museo de Historia de Hong Kong, Museo de la Ciencia</B>. El primero cuenta el pasado del territorio y el segundo explica la técnica con aparatos que se pueden tocar.',
+      'Kowloon, la península situada frente a la isla de Hong Kong, es hoy la parte más densa y bulliciosa del territorio. Solo su extremo sur, hasta la actual Boundary Street, pasó a manos británicas en 1860; el resto, el llamado Nuevo Kowloon, llegó en 1898 con el arriendo de los Nuevos Territorios. En su extremo sur, Tsim Sha Tsui reúne hoteles y museos junto al mar. Junto al embarcadero del Star Ferry se alza la <B>Torre del Reloj</B>, de 1915, último resto de la antigua estación del ferrocarril de Kowloon a Cantón.',
+      'Desde el paseo se contempla cada noche el espectáculo de luces y música <B>“Sinfonía de Luces” </B>, en el que participan los rascacielos de la otra orilla. En Tsim Sha Tsui Este, dos museos vecinos merecen una visita, sobre todo con niños: <B>Museo de Historia de Hong Kong, Museo de la Ciencia</B>. El primero cuenta el pasado del territorio, aunque su gran exposición permanente cerró en 2020 para renovarse y conviene comprobar si ha vuelto a abrir; el segundo explica la técnica con aparatos que se pueden tocar.',
       'Hacia el norte corre <B>Nathan Road</B>, la gran avenida de tiendas y letreros luminosos, entre calles que muestran el Hong Kong más popular: el mercado nocturno de <B>Temple Street</B>, con sus puestos de ropa, adivinos y cantantes de ópera cantonesa, y el <B>Mercado de las Damas</B> de Mong Kok, donde hay que regatear.',
       'Más al norte, el <B>templo de Wong Tai Sin</B>, dedicado a un sabio taoísta, atrae a fieles que agitan varillas de bambú para conocer su suerte, y el <B>convento de Chi Lin</B>, construido en madera al estilo de la época Tang, se rodea de estanques y jardines.',
     ],
@@ -264,7 +265,7 @@ export default informaciones([
     snombre: 'Otras Islas',
     tiporeducido: 7,
     texto:
-      'Además de la isla principal, Hong Kong cuenta con más de doscientas islas. La mayor es <B>Lantau</B>, donde está el aeropuerto y donde el gran Buda de bronce de Ngong Ping y el monasterio de Po Lin se alcanzan en teleférico. <B>Lamma</B>, sin coches, invita a caminar y a comer pescado junto al puerto, y <B>Cheung Chau</B> celebra en primavera su famosa fiesta de los bollos. Los transbordadores a todas estas islas salen desde Central.',
+      'Además de la isla principal, Hong Kong cuenta con más de doscientas islas. La mayor es <B>Lantau</B>, frente a cuya costa norte se construyó el aeropuerto, sobre la isla de Chek Lap Kok, ampliada con tierra ganada al mar, y donde el gran Buda de bronce de Ngong Ping y el monasterio de Po Lin se alcanzan en teleférico. <B>Lamma</B>, sin coches, invita a caminar y a comer pescado junto al puerto, y <B>Cheung Chau</B> celebra en primavera su famosa fiesta de los bollos. Los transbordadores a todas estas islas salen desde Central.',
   },
 
   // Lhasa
@@ -282,7 +283,7 @@ export default informaciones([
     snombre: 'Jardín de Norbulingka',
     tiporeducido: 6,
     texto:
-      'Conocido como el “parque de las joyas”, el Norbulingka fue desde el siglo XVIII la residencia de verano de los dalái lamas. Sus jardines arbolados rodean varios palacios, y en agosto acogen el Festival del Yogur, con representaciones de ópera tibetana.',
+      'Conocido como el “parque de las joyas”, el Norbulingka fue desde el siglo XVIII la residencia de verano de los dalái lamas, hasta que en 1959 el decimocuarto salió de aquí hacia el exilio en la India; hoy es un parque con sus palacios abiertos como museo. Sus jardines arbolados rodean varios palacios, y en agosto acogen el Festival del Yogur, con representaciones de ópera tibetana.',
   },
   {
     idinformacion: 114250,
@@ -299,7 +300,7 @@ export default informaciones([
     tiporeducido: 4,
     direccion: 'Colina Roja (Marpo Ri)',
     texto:
-      'El Palacio Potala, el emblema del Tíbet, se levantó a partir de 1645 por orden del quinto dalái lama y pasa de los cien metros de altura. El Palacio Blanco albergaba las oficinas del gobierno, y el Palacio Rojo, terminado a finales del siglo XVII, guarda capillas y las estupas doradas de varios dalái lamas. El número de visitantes está limitado y la visita tiene un tiempo fijado; se aconseja subir con mucha calma.',
+      'El Palacio Potala, el emblema del Tíbet, se levantó a partir de 1645 por orden del quinto dalái lama y pasa de los cien metros de altura. El Palacio Blanco albergaba las oficinas del gobierno, y el Palacio Rojo, terminado a finales del siglo XVII, guarda capillas y las estupas doradas de varios dalái lamas. Fue la residencia de invierno de los dalái lamas hasta 1959, cuando el decimocuarto partió al exilio, y hoy es un museo. El número de visitantes está limitado y la visita tiene un tiempo fijado; se aconseja subir con mucha calma.',
   },
 
   // Shanghai
@@ -375,7 +376,7 @@ export default informaciones([
       'Pudong, la orilla oriental del río Huangpu, era a finales de los años ochenta una zona de campos, almacenes y astilleros. En 1990 el gobierno la declaró zona de desarrollo especial, y en apenas tres décadas su distrito financiero de Lujiazui se ha convertido en uno de los paisajes urbanos más reconocibles del mundo. Se llega en metro desde la orilla del Bund: basta buscar la letra "M" que señala las bocas de las estaciones y tomar la línea 2 hasta Lujiazui. También cruzan el río transbordadores y un túnel turístico con efectos de luz. El paseo de la orilla ofrece la mejor vista de los edificios históricos del Bund. Cuatro torres con miradores compiten por el visitante:',
       '',
       '<B>Torre de la Perla Oriental</B>',
-      'Inaugurada en 1994, esta torre de televisión de 468 metros, con sus esferas rosadas ensartadas en columnas de hormigón, fue la primera gran imagen de la nueva Shanghai. Tiene varios miradores, uno de ellos con el suelo de cristal. La entrada más habitual cuesta en torno a 200 Y, aunque hay tarifas distintas según los miradores elegidos; conviene confirmar el precio vigente.',
+      'Inaugurada en 1994, esta torre de televisión de 468 metros, con sus esferas rosadas ensartadas en columnas de hormigón, fue la primera gran imagen de la nueva Shanghai. Tiene varios miradores, uno de ellos con el suelo de cristal. La entrada más habitual cuesta en torno a 200 yuanes, aunque hay tarifas distintas según los miradores elegidos; conviene confirmar el precio vigente.',
       '',
       '<B>Torre Jin Mao</B>',
       'Terminada en 1999, mide 420 metros y su silueta escalonada se inspira en las pagodas chinas. Durante años fue el edificio más alto del país. Desde el mirador del piso 88 se ve, hacia abajo, el enorme atrio del hotel que ocupa sus plantas superiores.',
@@ -384,7 +385,7 @@ export default informaciones([
       'Con 492 metros, este rascacielos de 2008 es conocido como el abrebotellas por la abertura trapezoidal de su coronación. Su mirador más alto, en el piso 100, tiene pasarelas con el suelo transparente.',
       '',
       '<B>Torre de Shanghai</B>',
-      'Es el edificio más alto de China, con 632 metros, y su silueta retorcida se eleva desde 2015 sobre todos los demás. Sus ascensores, de los más rápidos del mundo, suben en menos de un minuto hasta el mirador de la planta 118, a unos 546 metros de altura, desde donde podrá ver, en los días claros, la ciudad extendiéndose hasta el horizonte. La entrada al mirador cuesta unos 180 Y, aunque la tarifa cambia y conviene comprobarla antes de la visita. Las colas son menores a primera hora y en los días laborables.',
+      'Es el edificio más alto de China, con 632 metros, y su silueta retorcida se eleva desde 2015 sobre todos los demás. Sus ascensores, de los más rápidos del mundo, suben en menos de un minuto hasta el mirador de la planta 118, a unos 546 metros de altura, desde donde podrá ver, en los días claros, la ciudad extendiéndose hasta el horizonte. La entrada al mirador cuesta unos 180 yuanes, aunque la tarifa cambia y conviene comprobarla antes de la visita. Las colas son menores a primera hora y en los días laborables.',
     ],
   },
 
@@ -416,7 +417,7 @@ export default informaciones([
     snombre: 'Gran Pagoda de la Oca Salvaje',
     tiporeducido: 4,
     texto: [
-      'La Gran Pagoda de la Oca Salvaje se levanta en el recinto del templo de Da Ci\'en, al sur de la muralla. Se construyó en el año 652 por iniciativa del monje Xuanzang, que había regresado de la India con cientos de textos budistas y pasó aquí el resto de su vida traduciéndolos al chino; la pagoda, de planta cuadrada y ladrillo, debía guardarlos a salvo del fuego. Reconstruida a comienzos del siglo VIII, tiene hoy siete pisos y unos 64 metros de altura, y se inclina ligeramente. Desde lo alto de su escalera interior se ve buena parte de la ciudad moderna. Forma parte desde 2014 del conjunto de la Ruta de la Seda declarado Patrimonio de la Humanidad.',
+      'La Gran Pagoda de la Oca Salvaje se levanta en el recinto del templo de Da Ci\'en, al sur de la muralla. Se construyó en el año 652 por iniciativa del monje Xuanzang, que había regresado de la India con cientos de textos budistas y pasó aquí muchos años traduciéndolos al chino; la pagoda, de planta cuadrada y ladrillo, debía guardarlos a salvo del fuego. Reconstruida a comienzos del siglo VIII, tiene hoy siete pisos y unos 64 metros de altura, y se inclina ligeramente. Desde lo alto de su escalera interior se ve buena parte de la ciudad moderna. Forma parte desde 2014 del conjunto de la Ruta de la Seda declarado Patrimonio de la Humanidad.',
       'Ante la puerta del templo, en la plaza sur, se alza una estatua de Xuanzang, y en la plaza norte un gran espectáculo de fuentes con música anima las noches. El templo, todavía activo, conserva salas de culto con pinturas que narran el viaje del monje a la India.',
     ],
   },

@@ -114,7 +114,7 @@ export default informaciones([
       'Tras la gran puerta de arenisca roja se abre un jardín dividido en cuatro partes por canales, imagen del paraíso, en cuyo eje un estanque refleja el mausoleo. Este se alza sobre una plataforma flanqueada por cuatro alminares, levemente inclinados hacia fuera para que, según se dice, cayeran lejos de la tumba en caso de terremoto, y culmina en una cúpula que supera los 70 metros de altura con su remate. A un lado hay una mezquita de arenisca roja y al otro un edificio gemelo, construido por simetría. ',
       'De cerca se descubre la finura de la decoración: versículos del Corán en mármol negro, cuyas letras crecen con la altura para que parezcan iguales desde abajo, flores en relieve y taraceas de cornalina, jade, turquesa y lapislázuli. En la sala octogonal, tras una celosía de mármol calado, están los cenotafios de Mumtaz Mahal y de Shah Jahan, este último el único elemento asimétrico del conjunto; las tumbas verdaderas reposan en una cripta. ',
       'Recuerde que el monumento cierra los viernes. Conviene llegar a la apertura, cuando la luz es rosácea y hay menos gente. Solo se permite entrar con lo imprescindible: comida, trípodes y bolsos grandes se dejan en la consigna, y dentro del mausoleo hay que cubrirse el calzado con las fundas que se entregan con la entrada. Los vehículos de motor no pueden acercarse, y el último tramo se hace a pie o en vehículos eléctricos. ',
-      'En las noches de luna llena, y en las dos anteriores y las dos siguientes, hay visitas nocturnas con plazas limitadas y con reserva previa.',
+      'En las noches de luna llena, y en las dos anteriores y las dos siguientes, hay visitas nocturnas con plazas limitadas y con reserva previa, salvo los viernes y durante el mes de ramadán.',
     ],
   },
 
@@ -140,7 +140,7 @@ export default informaciones([
     idciudad: 15848,
     snombre: 'Fuerte de Ramnagar',
     tiporeducido: 2,
-    horarios: 'De sábado a jueves de 10:00 a 17:00 h.',
+    horarios: 'Todos los días de 10:00 a 17:00 h.',
     texto: 'En la orilla oriental del Ganges, el raja Balwant Singh levantó en el siglo XVIII esta fortaleza de arenisca, residencia de los descendientes de los maharajás de Benarés. Su museo guarda coches antiguos, palanquines, sillas de marfil, armas, trajes de corte y un curioso reloj astronómico, en salas algo polvorientas pero llenas de carácter. En otoño, por Dussehra, Ramnagar celebra su Ramlila, una representación del Ramayana que dura un mes.',
   },
   {
@@ -170,7 +170,7 @@ export default informaciones([
       'Dedicado a Hanuman, lo fundó según la tradición el poeta Tulsidas en el siglo XVI.',
       '',
       '<B>Tulsi Manas Mandir</B>',
-      'Templo de mármol blanco de 1964 cuyos muros cubren los versos del Ramayana de Tulsidas. ',
+      'Templo de mármol blanco de 1964 cuyos muros están cubiertos por los versos del Ramayana de Tulsidas. ',
       '',
       '<B>Templo de Durga</B>',
       'Del siglo XVIII y pintado de rojo ocre, junto a un estanque; los monos que lo rondan le han valido el nombre de “templo de los monos”.',
@@ -214,7 +214,7 @@ export default informaciones([
     idciudad: 15847,
     snombre: 'Catedral de Santo Tomás',
     tiporeducido: 4,
-    texto: 'En el antiguo barrio del Fuerte, junto a Horniman Circle, se alza el edificio británico más antiguo de Bombay: iniciada en 1672 por el gobernador Gerald Aungier, la iglesia se inauguró en 1718 y es catedral anglicana desde 1837.',
+    texto: 'En el antiguo barrio del Fuerte, junto a Horniman Circle, se alza una iglesia que suele tenerse por el edificio británico más antiguo de Bombay: su primera piedra se colocó en 1676, en tiempos del gobernador Gerald Aungier; se inauguró en 1718 y es catedral anglicana desde 1837.',
   },
   {
     idinformacion: 114283,
@@ -439,7 +439,7 @@ export default informaciones([
     tiporeducido: 2,
     texto: [
       'El principal museo de la India, en la avenida de Janpath, nació en 1949 y ocupa desde 1960 su edificio actual. Sus más de 200.000 piezas abarcan cinco mil años: la pequeña bailarina de bronce de Mohenjo-Daro, esculturas budistas de Gandhara y Mathura, reliquias atribuidas a Buda, bronces chola, miniaturas, manuscritos, joyas y armas. ',
-      'Abre de martes a domingo, de 10:00 a 18:00 h, y dispone de audioguías. Para una primera visita conviene elegir unas pocas salas.',
+      'Abre de martes a domingo, de 10:00 a 18:00 h, y dispone de audioguías. Para una primera visita conviene elegir unas pocas salas. Está previsto que sus colecciones pasen al nuevo museo nacional que se prepara en los edificios del North Block y el South Block, por lo que conviene comprobar antes dónde se exponen.',
     ],
   },
   {
@@ -699,7 +699,7 @@ export default informaciones([
     idciudad: 15852,
     snombre: 'Jaswant Thada',
     tiporeducido: 15,
-    horarios: 'De sábados a jueves de 9:00 a 17:00 h.',
+    horarios: 'Todos los días de 9:00 a 17:00 h.',
     texto: 'Junto al fuerte, Sardar Singh levantó en 1899 este cenotafio de mármol, tan fino que deja pasar la luz, en memoria de su padre, Jaswant Singh II; sigue siendo el campo de cremación de los maharajás.',
   },
   {
@@ -801,7 +801,7 @@ export default informaciones([
     tiporeducido: 4,
     texto: [
       '<B>Templo de Chaturbhuj</B>',
-      'En el grupo meridional, hacia 1100, guarda una imagen de Vishnu de casi tres metros; es el único sin esculturas eróticas.',
+      'Levantado hacia 1100 en el grupo meridional, guarda una imagen de Vishnu de casi tres metros; suele señalarse como el único gran templo de Khajuraho sin esculturas eróticas.',
       '',
       '<B>Templo de Duladeo</B>',
       'Dedicado a Shiva, fue probablemente el último en construirse, en el siglo XII.',
@@ -826,7 +826,7 @@ export default informaciones([
     tiporeducido: 6,
     horarios: 'Todos los días de 6:00 a 17:30 h.',
     texto: [
-      'A unos 25 kilómetros, este parque de más de 500 kilómetros cuadrados de mesetas, barrancos y bosques secos se extiende a ambos lados del río Ken. Sus tigres, desaparecidos a comienzos de siglo, han vuelto gracias a un programa de reintroducción iniciado en 2009, y viven en él leopardos, osos bezudos, ciervos y buitres. ',
+      'A unos 25 kilómetros, este parque de más de 500 kilómetros cuadrados de mesetas, barrancos y bosques secos se extiende a ambos lados del río Ken. Sus tigres, que habían desaparecido del todo hacia 2008-2009, han vuelto gracias al programa de reintroducción iniciado en 2009, y viven en él leopardos, osos bezudos, ciervos y buitres. ',
       'Se recorre en safaris en todoterreno con guía, y cierra durante el monzón, de julio a septiembre.',
     ],
   },
@@ -857,8 +857,8 @@ export default informaciones([
     horarios: 'Todos los días, del amanecer al anochecer.',
     texto: [
       'Al este del pueblo antiguo de Khajuraho se reúnen dos conjuntos distintos: los templos jainistas, agrupados en un recinto amurallado, y varios templos hindúes dispersos entre los campos y las casas. Los construyeron los mismos talleres que trabajaron en el grupo occidental, prueba de la convivencia de ambas religiones bajo los reyes chandela. ',
-      'El templo de Parsvanatha, de mediados del siglo X, es el mayor de los jainistas y uno de los más bellos de Khajuraho. Dedicado en origen a Adinatha, el primer tirthankara, recibió en el siglo XIX la imagen de Parsvanatha que le da nombre. Sus esculturas, sin escenas eróticas, figuran entre las más refinadas del conjunto: mujeres que se maquillan, escriben una carta o se quitan una espina del pie. Junto a él se alzan el templo de Adinatha, pequeño y muy decorado, y el de Shantinatha, de época moderna, que guarda una imagen de más de cuatro metros del tirthankara, objeto de gran devoción. ',
-      'Los templos hindúes del grupo son más modestos: el llamado de Brahma, que en realidad está dedicado a Vishnu, es uno de los más antiguos, de granito y arenisca; el de Vamana, consagrado al avatar enano de Vishnu, destaca por sus ninfas celestiales, y el de Javari, pequeño y esbelto, tiene una elegante puerta de entrada. Del templo jainista de Ghantai solo quedan las columnas, adornadas con cadenas y campanas talladas. ',
+      'El templo de Parsvanatha, de mediados del siglo X, es el mayor de los jainistas y uno de los más bellos de Khajuraho. Dedicado en origen a Adinatha, el primer tirthankara, recibió en el siglo XIX la imagen de Parsvanatha que le da nombre. Sus esculturas figuran entre las más refinadas del conjunto: mujeres que se maquillan, escriben una carta o se quitan una espina del pie. Junto a él se alzan el templo de Adinatha, pequeño y muy decorado, y el de Shantinatha, de época moderna, que guarda una imagen de más de cuatro metros del tirthankara, objeto de gran devoción. ',
+      'Los templos hindúes del grupo son más modestos: el llamado de Brahma, levantado para Vishnu y conocido así por el lingam de cuatro caras que guarda, es uno de los más antiguos, de granito y arenisca; el de Vamana, consagrado al avatar enano de Vishnu, destaca por sus ninfas celestiales, y el de Javari, pequeño y esbelto, tiene una elegante puerta de entrada. Del templo jainista de Ghantai solo quedan las columnas, adornadas con cadenas y campanas talladas. ',
       'Este grupo, menos visitado, se recorre con calma a pie o en bicicleta desde el pueblo. Los templos jainistas siguen en culto: hay que descalzarse y no se permite entrar con objetos de cuero.',
     ],
   },

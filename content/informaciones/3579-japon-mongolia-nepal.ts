@@ -9,7 +9,8 @@ import { informaciones } from '../define';
 // Kofuku-ji, Kasuga Taisha, monte Koya, Kukai; Ulan Bator, Gandan, Choijin Lama,
 // Bogd Kan, Sükhbaatar, Gengis Kan, Zanabazar, ger, Naadam; Katmandú en los
 // textos (Katmandu en los nombres), Boudhanath, Swayambhunath, Pashupatinath,
-// Bagmati, Hanuman Dhoka, Kumari, Kasthamandap, Taleju, Malla, newar.
+// Bagmati, Hanuman Dhoka, Kumari, Kasthamandap, Taleju, Malla, newar, Jhochhen
+// (Freak Street), Hachijo.
 
 export default informaciones([
   // Hakone
@@ -43,7 +44,7 @@ export default informaciones([
     snombre: 'Valle Volcánico de Owakudani',
     tiporeducido: 6,
     texto:
-      'Owakudani, el “gran valle hirviente”, nació de una erupción del volcán de Hakone hace tres mil años. Entre fumarolas y aguas termales se cuecen huevos que el azufre vuelve negros; se dice que comer uno alarga la vida siete años. El teleférico lo sobrevuela.',
+      'Owakudani, el “gran valle hirviente”, nació de una erupción del volcán de Hakone hace tres mil años. Entre fumarolas y aguas termales se cuecen huevos que el azufre vuelve negros; se dice que comer uno alarga la vida siete años. El teleférico lo sobrevuela; cuando sube la alerta volcánica se cierran el acceso y el teleférico.',
   },
 
   // Kyoto
@@ -61,7 +62,7 @@ export default informaciones([
     snombre: 'Gion Corner',
     tiporeducido: 7,
     texto:
-      'En el corazón de Gion, esta sala ofrece cada tarde una muestra de las artes tradicionales de Japón: ceremonia del té, arreglo floral, música de koto, teatro kyogen, marionetas bunraku y danzas de maiko. A su lado corre Hanamikoji, la calle de las casas de té, donde podrá verlas pasar al anochecer si respeta su intimidad.',
+      'En el corazón de Gion, esta sala ofrece cada tarde una muestra de las artes tradicionales de Japón: ceremonia del té, arreglo floral, música de koto, teatro kyogen, marionetas bunraku y danzas de maiko. A su lado corre Hanamikoji, la calle de las casas de té, donde podrá verlas pasar al anochecer si respeta su intimidad; desde 2024 los callejones privados que salen de ella están cerrados a los turistas.',
   },
   {
     idinformacion: 114365,
@@ -120,7 +121,7 @@ export default informaciones([
       'Frente a la estación central, tiene un mirador a 100 metros de altura.',
       '',
       '<B>Villa Imperial de Katsura</B>',
-      'Residencia imperial de época Edo con un jardín de paseo magistral; la visita requiere reserva.',
+      'Villa de época Edo de los príncipes Hachijo, una rama de la familia imperial, con un jardín de paseo magistral; la visita requiere reserva.',
     ],
   },
   {
@@ -250,7 +251,7 @@ export default informaciones([
     snombre: 'Santuario Kasuga',
     tiporeducido: 4,
     texto:
-      'Fundado en 768 por el clan Fujiwara, este santuario sintoísta de edificios bermellón se alza en el bosque del parque de Nara. Sus unos tres mil faroles de piedra y de bronce, donados por los fieles, se encienden en las fiestas de febrero y agosto. Los ciervos del parque se consideran mensajeros de sus dioses.',
+      'Fundado en 768 por el clan Fujiwara, este santuario sintoísta de edificios bermellón se alza en el bosque del parque de Nara. Sus cerca de tres mil faroles de piedra y de bronce, donados por los fieles, se encienden en las fiestas de febrero y agosto. Los ciervos del parque se consideran mensajeros de sus dioses.',
   },
   {
     idinformacion: 114367,
@@ -266,7 +267,7 @@ export default informaciones([
     snombre: 'Templo Kofuku-ji',
     tiporeducido: 4,
     texto:
-      'Templo familiar del clan Fujiwara, trasladado a Nara en 710 con la nueva capital. Su pagoda de cinco pisos, de unos 50 metros y reconstruida en 1426, es la segunda más alta de todo Japón, y su Salón Dorado Central se reconstruyó en 2018.',
+      'Templo familiar del clan Fujiwara, trasladado a Nara en 710 con la nueva capital. Su pagoda de cinco pisos, de unos 50 metros y reconstruida en 1426, es la segunda más alta de todo Japón, y su Salón Dorado Central se reconstruyó en 2018. La pagoda está en restauración y cubierta de andamios, previsiblemente hasta hacia 2031.',
   },
 
   // Osaka
@@ -408,7 +409,7 @@ export default informaciones([
     snombre: 'Palacio de Invierno de Bogd Kan',
     tiporeducido: 7,
     texto:
-      'Residencia del octavo Jebtsundamba Khutuktu, que en 1911 se convirtió en el Bogd Kan, soberano de la Mongolia independiente, el palacio se levantó entre 1893 y 1903 a orillas del río Tuul, al sur de la antigua Ikh Khüree. Reúne seis templos de estilo chino y un edificio de dos plantas de estilo europeo en el que vivieron el soberano y su esposa, Dondogdulam, venerada como encarnación de Tsagaan Dar&#1100; Ekh, la Tara Blanca. Tras la muerte del Bogd Kan en 1924 se convirtió en museo; conserva su trono, regalos de soberanos extranjeros, una ger forrada con pieles de leopardo de las nieves y objetos de la línea de reencarnaciones que inició Öndör Gegeen Zanabazar en el siglo XVII.',
+      'Residencia del octavo Jebtsundamba Khutuktu, que en 1911 se convirtió en el Bogd Kan, soberano de la Mongolia independiente, el palacio se levantó entre 1893 y 1903 a orillas del río Tuul, al sur de la antigua Ikh Khüree. Reúne seis templos de estilo chino y un edificio de dos plantas de estilo europeo en el que vivieron el soberano y su esposa, Dondogdulam, venerada como encarnación de Tsagaan Dar&#1100; Ekh, la Tara Blanca. Se convirtió en museo en 1926, dos años después de la muerte del Bogd Kan; conserva su trono, regalos de soberanos extranjeros, una ger forrada con pieles de leopardo de las nieves y objetos de la línea de reencarnaciones que inició Öndör Gegeen Zanabazar en el siglo XVII.',
   },
   {
     idinformacion: 114426,
@@ -427,7 +428,7 @@ export default informaciones([
     tiporeducido: 4,
     direccion: 'A unos 8 kilómetros de Katmandú',
     texto: [
-      'Una de las mayores estupas del mundo, Boudhanath es el centro del budismo tibetano en Nepal y forma parte desde 1979 del conjunto del valle de Katmandú declarado Patrimonio de la Humanidad. Su cúpula blanca, de unos 36 metros de altura, se alza en medio de una plaza circular rodeada de monasterios y tiendas. ',
+      'Una de las mayores estupas del mundo, Boudhanath es el centro del budismo tibetano en Nepal y forma parte desde 1979 del conjunto del valle de Katmandú declarado Patrimonio de la Humanidad. La estupa, de unos 36 metros de altura, alza su cúpula blanca en medio de una plaza circular rodeada de monasterios y tiendas. ',
       'Su origen se pierde en la leyenda. Las crónicas nepalíes la atribuyen a un rey de la dinastía Licchavi, entre los siglos V y VII, mientras que la tradición tibetana cuenta que la levantó una mujer humilde que pidió al rey tanto terreno como pudiera cubrir con una piel de búfalo y luego la cortó en tiras finísimas; de ahí su nombre tibetano, "Jarung Khashor", que alude al permiso concedido. Se alzaba en la ruta de los comerciantes del Tíbet. ',
       'Su forma es un mandala visto desde el cielo. Sobre tres terrazas descansa la cúpula, y encima una torre cuadrada en la que los ojos del Buda miran hacia los cuatro puntos cardinales; lo que parece una nariz es el número uno en escritura nepalí, símbolo de la unidad. La corona un pináculo de trece escalones, las etapas del camino hacia la iluminación. En la base, 108 imágenes del Buda y una hilera de molinillos de oración rodean el monumento. ',
       'Desde 1959 se instalaron aquí miles de refugiados tibetanos, que levantaron alrededor de la estupa más de cincuenta monasterios. Al atardecer, monjes, peregrinos y vecinos dan vueltas alrededor de la cúpula recitando mantras. La fiesta más animada es el año nuevo tibetano, a finales del invierno. ',
@@ -448,7 +449,7 @@ export default informaciones([
     snombre: 'Hanuman Dhoka',
     tiporeducido: 7,
     texto:
-      'Antiguo palacio real de los Malla y después de los Shah, debe su nombre a la estatua de Hanuman, el dios mono, que desde 1672 guarda su puerta cubierta de pasta roja y bajo una sombrilla. Sus patios, como el Nasal Chowk, donde fue coronado el rey Birendra en 1975, acogen hoy museos, y su torre de nueve pisos, dañada en 2015, domina la plaza.',
+      'Antiguo palacio real de los Malla y después de los Shah, debe su nombre a la estatua de Hanuman, el dios mono, que, cubierta de pasta roja y bajo una sombrilla, guarda su puerta desde 1672. Sus patios, como el Nasal Chowk, donde fue coronado el rey Birendra en 1975, acogen hoy museos, y su torre de nueve pisos, dañada por el terremoto de 2015 y restaurada después, domina la plaza.',
   },
   {
     idinformacion: 114430,
@@ -484,8 +485,8 @@ export default informaciones([
       '<B>Thamel</B>',
       'Barrio de callejuelas con hoteles, agencias de trekking, tiendas de material de montaña y restaurantes.',
       '',
-      '<B>Hanuman Dhoka</B>',
-      'Antiguo palacio real de los Malla y después de los Shah, debe su nombre a la estatua de Hanuman, el dios mono, que desde 1672 guarda su puerta cubierta de pasta roja y bajo una sombrilla. Sus patios, como el Nasal Chowk, donde fue coronado el rey Birendra en 1975, acogen hoy museos, y su torre de nueve pisos, dañada en 2015, domina la plaza.',
+      '<B>Freak Street</B>',
+      'Al sur de la plaza Durbar, la calle de Jhochhen, a la que los viajeros llamaron Freak Street, fue en los años sesenta y setenta el final del camino de los hippies que llegaban por tierra desde Europa, con pensiones baratas y cafés; hoy es una calle tranquila, porque los mochileros se alojan sobre todo en Thamel.',
     ],
   },
   {

@@ -106,7 +106,7 @@ export default informaciones([
       'El mercado de las flores, junto al río, no cierra nunca; lo mejor es verlo de madrugada. ',
       '',
       '<B>Damnoen Saduak</B>',
-      'A unos cien kilómetros al oeste, el más famoso de los mercados flotantes está hoy muy orientado al turismo.',
+      'A unos cien kilómetros al suroeste, el más famoso de los mercados flotantes está hoy muy orientado al turismo.',
       '',
       '<B>Maeklong</B>',
       'En Samut Songkhram, al suroeste de la capital, los vendedores recogen sus toldos varias veces al día para dejar paso al tren, que atraviesa los puestos.',
@@ -288,7 +288,7 @@ export default informaciones([
     idciudad: 15877,
     snombre: 'Santuario del Pilar de la Ciudad',
     tiporeducido: 4,
-    texto: 'Frente al Gran Palacio, este pequeño santuario blanco y dorado, el "Lak Mueang", guarda el pilar de madera que Rama I mandó plantar al fundar la capital, morada del espíritu protector de la ciudad. Los fieles le ofrecen flores e incienso para pedir buena suerte, y comparte recinto con las imágenes de los espíritus guardianes.',
+    texto: 'Frente al Gran Palacio, este pequeño santuario blanco y dorado, el "Lak Mueang", guarda el pilar de madera que Rama I mandó plantar al fundar la capital, morada del espíritu protector de la ciudad. Los fieles le ofrecen flores e incienso para pedir buena suerte. En el mismo recinto, otro pabellón reúne las imágenes de los espíritus guardianes.',
   },
   {
     idinformacion: 114471,
@@ -579,7 +579,7 @@ export default informaciones([
     tiporeducido: 6,
     texto: [
       'Al norte de Chiang Rai, el río Ruak desemboca en el Mekong y se encuentran las fronteras de Tailandia, Laos y Myanmar. Este rincón de montañas y valles fue durante buena parte del siglo XX uno de los grandes centros mundiales del cultivo de la adormidera y del comercio del opio, y de ahí su nombre, "Triángulo de Oro", que hoy evoca un paisaje de colinas verdes y plantaciones de té. ',
-      'Los proyectos de desarrollo impulsados por la familia real desde finales del siglo pasado sustituyeron la adormidera por cultivos como el café, el té, la macadamia y las flores, y la región vive hoy en buena parte del turismo. En sus montañas conviven los thais del norte con minorías como los akha, los lahu, los yao o los karen, además de comunidades de origen chino. ',
+      'Los proyectos reales de desarrollo, que el rey Rama IX inició en 1969, sustituyeron la adormidera por cultivos como el café, el té, la macadamia y las flores, y la región vive hoy en buena parte del turismo. En sus montañas conviven los thais del norte con minorías como los akha, los lahu, los yao o los karen, además de comunidades de origen chino. ',
       'Las distancias son cortas y la región se recorre en uno o dos días, en coche o en excursión organizada. Estos son los lugares que más merece la pena conocer. ',
       '',
       '<B>Chiang Saen</B>',

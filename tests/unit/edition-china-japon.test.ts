@@ -90,11 +90,16 @@ describe('points of interest of China, Japan, Mongolia and Nepal', () => {
     // Shanghai's sub-headings, and the one prose text of China with blank lines.
     expect(poisOf('Shanghai').map((p) => count(p.texto, /<BR><BR><B>/g))).toEqual([4, 0, 2, 0, 0, 4]);
     expect(poisOf('Xian')[3].texto.split('<BR><BR>')).toHaveLength(7);
-    // The palace of Katmandu is, word for word, its entry in the list of other places.
+    // The palace of Katmandu is not repeated in the list of other places, which
+    // keeps five entries, the one that belongs second put last.
     const [palace, others] = [poisOf('Katmandu')[2], poisOf('Katmandu')[5]];
-    expect(others.texto).toContain(`<B>${palace.snombre}</B><BR>${palace.texto}`);
-    // Guilin's 3rd record ends with the last paragraph of the city's text.
-    expect(cityOf('Guilin').texto.endsWith(poisOf('Guilin')[2].texto.split('<BR>').pop()!)).toBe(true);
+    expect(others.texto.match(/<B>[^<]+<\/B>/g)).toEqual(
+      ['<B>Asan Tole</B>', '<B>Jardín de los Sueños</B>', '<B>Museo del Palacio de Narayanhiti</B>', '<B>Thamel</B>', '<B>Freak Street</B>']);
+    expect(others.texto).not.toContain(palace.texto);
+    // Guilin's 3rd record speaks of its hill: no paragraph of it stands in the city's text.
+    const hill = poisOf('Guilin')[2].texto.split('<BR>').map((par) => par.trim());
+    expect(hill).toHaveLength(2);
+    expect(hill.filter((par) => cityOf('Guilin').texto.includes(par))).toEqual([]);
   });
 
   it('the search finds what the guide promises', () => {
@@ -104,6 +109,9 @@ describe('points of interest of China, Japan, Mongolia and Nepal', () => {
     expect(find('stupa').map((e) => e.id).sort()).toEqual([114427, 114428]);
     expect(rows('Hangzhou')).toEqual(['0:Hangzhou:China', '0:Hangzhou:Hoteles Vialtera en Oriente', '1:Museos en Hangzhou:Hangzhou']);
     expect(find('Palacio Imperial').filter((e) => e.snombre === 'Palacio Imperial').map((e) => e.nombretiporeducido)).toEqual(['Lugar de Interés', 'Lugar de Interés']);
+    // Three points of interest in all: the third holds the words inside a longer name.
+    expect(find('Palacio Imperial').filter((e) => e.tipo === 1).map((e) => `${e.snombre}:${e.NombrePadre}`)).toEqual([
+      'Ciudad Prohibida (Palacio Imperial):Beijing (Pekín)', 'Palacio Imperial:Meknés (Mequínez)', 'Palacio Imperial:Kyoto']);
     const ids = new Set(poisOf('Beijing (Pekín)').map((p) => p.idinformacion));
     expect(new Set(ed.busqueda.filter((e) => e.tipo === 1 && ids.has(e.id)).map((e) => e.NombrePadre))).toEqual(new Set(['Beijing (Pekín)']));
     // In the index the names take their place by the name order alone.

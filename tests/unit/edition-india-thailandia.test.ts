@@ -89,6 +89,13 @@ describe('India', () => {
     expect(byId(114314).texto.match(/<B>/g)).toHaveLength(9);
   });
 
+  it('an hours line that leaves out Friday stands only at a place that closes on Fridays', () => {
+    // The Taj Mahal and the site museum of Khajuraho close on Fridays; the fort of
+    // Ramnagar and the Jaswant Thada open every day.
+    expect(ofCountry(3578).filter((p) => /^De sábados? a jueves/.test(p.horarios)).map((p) => p.idinformacion)).toEqual([114273, 114338]);
+    expect(ofCountry(3578).filter((p) => [114294, 114333].includes(p.idinformacion)).map((p) => p.horarios.split(' de ')[0])).toEqual(['Todos los días', 'Todos los días']);
+  });
+
   it('the search finds both observatories and the three names ending in Benarés', () => {
     const find = (key: string) => ed.busqueda.filter((e) => e.textobusqueda.includes(key));
     expect(find('jantar').map((e) => [e.nombretiporeducido, e.NombrePadre])).toEqual([['Lugar de Interés', 'Delhi'], ['Lugar de Interés', 'Jaipur']]);
