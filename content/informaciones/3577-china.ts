@@ -177,7 +177,7 @@ export default informaciones([
     tiporeducido: 6,
     texto: [
       'Emblema de la ciudad, esta colina caliza junto al río Li tiene un arco de roca, la “Luna en el Agua”, que recuerda a un elefante bebiendo con la trompa. ',
-      'La colina se alza en la confluencia del río Taohua con el Li, en el extremo sur del centro, dentro de un parque. Las paredes de la cueva que forma el arco guardan poemas e inscripciones grabados en la roca hace siglos, muchos de ellos de época Song, y en la cima, a la que sube un sendero corto, se levanta la pagoda Puxian, de época Ming, que vista desde el río recuerda la empuñadura de una espada clavada en el lomo del elefante.',
+      'La colina se alza donde el río Taohua se une al Li, al sur del centro. En la cueva del arco se conservan poemas grabados en la roca, muchos de época Song, y en la cima se levanta la pagoda Puxian, de época Ming, que desde el río recuerda la empuñadura de una espada clavada en el lomo del elefante.',
     ],
   },
   {
@@ -243,7 +243,7 @@ export default informaciones([
     snombre: 'Kowloon',
     tiporeducido: 7,
     texto: [
-      'Kowloon, la península situada frente a la isla de Hong Kong, es hoy la parte más densa y bulliciosa del territorio. Solo su extremo sur, hasta la actual Boundary Street, pasó a manos británicas en 1860; el resto, el llamado Nuevo Kowloon, llegó en 1898 con el arriendo de los Nuevos Territorios. En su extremo sur, Tsim Sha Tsui reúne hoteles y museos junto al mar. Junto al embarcadero del Star Ferry se alza la <B>Torre del Reloj</B>, de 1915, último resto de la antigua estación del ferrocarril de Kowloon a Cantón.',
+      'Kowloon, la península situada frente a la isla de Hong Kong, es hoy la parte más densa y bulliciosa del territorio. Solo su extremo sur, hasta la actual Boundary Street, pasó a manos británicas en 1860; el resto, el llamado Nuevo Kowloon, llegó en 1898 con el arriendo de los Nuevos Territorios. En la punta de la península, Tsim Sha Tsui reúne hoteles y museos junto al mar. Junto al embarcadero del Star Ferry se alza la <B>Torre del Reloj</B>, de 1915, último resto de la antigua estación del ferrocarril de Kowloon a Cantón.',
       'Desde el paseo se contempla cada noche el espectáculo de luces y música <B>“Sinfonía de Luces” </B>, en el que participan los rascacielos de la otra orilla. En Tsim Sha Tsui Este, dos museos vecinos merecen una visita, sobre todo con niños: <B>Museo de Historia de Hong Kong, Museo de la Ciencia</B>. El primero cuenta el pasado del territorio, aunque su gran exposición permanente cerró en 2020 para renovarse y conviene comprobar si ha vuelto a abrir; el segundo explica la técnica con aparatos que se pueden tocar.',
       'Hacia el norte corre <B>Nathan Road</B>, la gran avenida de tiendas y letreros luminosos, entre calles que muestran el Hong Kong más popular: el mercado nocturno de <B>Temple Street</B>, con sus puestos de ropa, adivinos y cantantes de ópera cantonesa, y el <B>Mercado de las Damas</B> de Mong Kok, donde hay que regatear.',
       'Más al norte, el <B>templo de Wong Tai Sin</B>, dedicado a un sabio taoísta, atrae a fieles que agitan varillas de bambú para conocer su suerte, y el <B>convento de Chi Lin</B>, construido en madera al estilo de la época Tang, se rodea de estanques y jardines.',
@@ -265,7 +265,7 @@ export default informaciones([
     snombre: 'Otras Islas',
     tiporeducido: 7,
     texto:
-      'Además de la isla principal, Hong Kong cuenta con más de doscientas islas. La mayor es <B>Lantau</B>, frente a cuya costa norte se construyó el aeropuerto, sobre la isla de Chek Lap Kok, ampliada con tierra ganada al mar, y donde el gran Buda de bronce de Ngong Ping y el monasterio de Po Lin se alcanzan en teleférico. <B>Lamma</B>, sin coches, invita a caminar y a comer pescado junto al puerto, y <B>Cheung Chau</B> celebra en primavera su famosa fiesta de los bollos. Los transbordadores a todas estas islas salen desde Central.',
+      'Además de la isla principal, Hong Kong cuenta con más de doscientas islas. La mayor es <B>Lantau</B>, donde el gran Buda de bronce de Ngong Ping y el monasterio de Po Lin se alcanzan en teleférico; el aeropuerto ocupa la vecina isla de Chek Lap Kok. <B>Lamma</B>, sin coches, invita a caminar y a comer pescado junto al puerto, y <B>Cheung Chau</B> celebra en primavera su famosa fiesta de los bollos. Los transbordadores a todas estas islas salen desde Central.',
   },
 
   // Lhasa
@@ -283,7 +283,7 @@ export default informaciones([
     snombre: 'Jardín de Norbulingka',
     tiporeducido: 6,
     texto:
-      'Conocido como el “parque de las joyas”, el Norbulingka fue desde el siglo XVIII la residencia de verano de los dalái lamas, hasta que en 1959 el decimocuarto salió de aquí hacia el exilio en la India; hoy es un parque con sus palacios abiertos como museo. Sus jardines arbolados rodean varios palacios, y en agosto acogen el Festival del Yogur, con representaciones de ópera tibetana.',
+      'Conocido como el “parque de las joyas”, el Norbulingka fue desde el siglo XVIII la residencia de verano de los dalái lamas, hasta que en 1959 el decimocuarto salió de aquí hacia el exilio en la India. Sus jardines arbolados rodean varios palacios, hoy abiertos como museo, y en agosto acogen el Festival del Yogur, con representaciones de ópera tibetana.',
   },
   {
     idinformacion: 114250,
@@ -300,7 +300,7 @@ export default informaciones([
     tiporeducido: 4,
     direccion: 'Colina Roja (Marpo Ri)',
     texto:
-      'El Palacio Potala, el emblema del Tíbet, se levantó a partir de 1645 por orden del quinto dalái lama y pasa de los cien metros de altura. El Palacio Blanco albergaba las oficinas del gobierno, y el Palacio Rojo, terminado a finales del siglo XVII, guarda capillas y las estupas doradas de varios dalái lamas. Fue la residencia de invierno de los dalái lamas hasta 1959, cuando el decimocuarto partió al exilio, y hoy es un museo. El número de visitantes está limitado y la visita tiene un tiempo fijado; se aconseja subir con mucha calma.',
+      'El Palacio Potala, el emblema del Tíbet, se levantó a partir de 1645 por orden del quinto dalái lama y pasa de los cien metros de altura. El Palacio Blanco albergaba las oficinas del gobierno, y el Palacio Rojo, terminado a finales del siglo XVII, guarda capillas y las estupas doradas de varios dalái lamas. Fue su residencia de invierno hasta 1959, cuando el decimocuarto partió al exilio, y hoy es un museo. Las visitas están limitadas y tienen un tiempo fijado; conviene subir con mucha calma.',
   },
 
   // Shanghai

@@ -44,7 +44,7 @@ export default informaciones([
     snombre: 'Valle Volcánico de Owakudani',
     tiporeducido: 6,
     texto:
-      'Owakudani, el “gran valle hirviente”, nació de una erupción del volcán de Hakone hace tres mil años. Entre fumarolas y aguas termales se cuecen huevos que el azufre vuelve negros; se dice que comer uno alarga la vida siete años. El teleférico lo sobrevuela; cuando sube la alerta volcánica se cierran el acceso y el teleférico.',
+      'Owakudani, el “gran valle hirviente”, nació de una erupción del volcán de Hakone hace tres mil años. Entre fumarolas y aguas termales se cuecen huevos que el azufre vuelve negros; se dice que comer uno alarga la vida siete años. El teleférico lo sobrevuela, pero tanto él como el acceso al valle se cierran cuando sube el nivel de alerta volcánica.',
   },
 
   // Kyoto
@@ -267,7 +267,7 @@ export default informaciones([
     snombre: 'Templo Kofuku-ji',
     tiporeducido: 4,
     texto:
-      'Templo familiar del clan Fujiwara, trasladado a Nara en 710 con la nueva capital. Su pagoda de cinco pisos, de unos 50 metros y reconstruida en 1426, es la segunda más alta de todo Japón, y su Salón Dorado Central se reconstruyó en 2018. La pagoda está en restauración y cubierta de andamios, previsiblemente hasta hacia 2031.',
+      'Templo familiar del clan Fujiwara, trasladado a Nara en 710 con la nueva capital. Su pagoda de cinco pisos, de unos 50 metros y reconstruida en 1426, es la segunda más alta de todo Japón, y su Salón Dorado Central se reconstruyó en 2018. La pagoda está en restauración y cubierta de andamios, previsiblemente hasta alrededor de 2031.',
   },
 
   // Osaka
