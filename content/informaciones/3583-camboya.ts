@@ -94,7 +94,7 @@ export default informaciones([
     idciudad: 15884,
     snombre: 'Ta Keo',
     tiporeducido: 7,
-    texto: 'Este imponente templo-montaña de arenisca verdosa, dedicado a Shiva, se comenzó hacia el año 1000 durante el reinado de Jayavarman V y nunca llegó a terminarse: sus muros carecen casi por completo de decoración. Se dice que un rayo cayó sobre él en plena obra, lo que se tomó por mal presagio. Sus escalones, muy altos y estrechos, obligan a subir con cuidado.',
+    texto: 'Este imponente templo-montaña de arenisca verdosa, dedicado a Shiva, se comenzó hacia el año 975, en el reinado de Jayavarman V, y nunca llegó a terminarse: sus muros carecen casi por completo de decoración. Se dice que un rayo cayó sobre él en plena obra, lo que se tomó por mal presagio. Sus escalones, muy altos y estrechos, obligan a subir con cuidado.',
   },
   {
     idinformacion: 114512,
@@ -119,7 +119,7 @@ export default informaciones([
     idciudad: 15884,
     snombre: 'Templos de Roluos',
     tiporeducido: 7,
-    texto: 'A unos 13 kilómetros al sureste de Siem Reap se encuentran los restos de Hariharalaya, la capital que los reyes jemeres ocuparon a finales del siglo IX, antes de fundar Angkor, y los tres templos que mejor la representan. Preah Ko, consagrado en el año 879 por Indravarman I a sus antepasados divinizados, reúne seis torres de ladrillo sobre una plataforma común, con restos de estuco labrado y toros sagrados, las monturas de Shiva, tendidos ante ellas. El Bakong, consagrado en el año 881, es el primer gran templo-montaña de arenisca: cinco terrazas escalonadas, guardadas por leones y elefantes, suben hasta un santuario central que anuncia ya la forma de Angkor Wat, y en su recinto se levanta hoy un monasterio. Lolei, obra de Yasovarman I, ocupaba una isla del gran embalse de Indratataka, hoy cubierto de arrozales; conserva cuatro torres de ladrillo con inscripciones que detallan las ofrendas y el personal del templo. El conjunto, menos concurrido que el parque principal, muestra los primeros pasos del arte jemer y se ve en unas dos o tres horas.',
+    texto: 'A unos 13 kilómetros al sureste de Siem Reap se encuentran los restos de Hariharalaya, la capital que los reyes jemeres ocuparon a finales del siglo IX, antes de fundar Angkor, y los tres templos que mejor la representan. Preah Ko, consagrado en el año 879 por Indravarman I a sus antepasados divinizados, reúne seis torres de ladrillo sobre una plataforma común, con restos de estuco labrado y toros sagrados, montura de Shiva, tendidos ante ellas. El Bakong, consagrado en el año 881, es el primer gran templo-montaña de arenisca: cinco terrazas escalonadas, guardadas por leones y elefantes, suben hasta una torre central rehecha en el siglo XII al estilo de Angkor Wat, y en su recinto se levanta hoy un monasterio. Lolei, obra de Yasovarman I, ocupaba una isla del gran embalse de Indratataka, hoy cubierto de arrozales; conserva cuatro torres de ladrillo con inscripciones que detallan las ofrendas y el personal del templo. El conjunto, menos concurrido que el parque principal, muestra los primeros pasos del arte jemer y se ve en dos o tres horas.',
   },
   {
     idinformacion: 114502,

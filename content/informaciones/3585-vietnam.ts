@@ -14,6 +14,9 @@ import { informaciones } from '../define';
 // Tan Ky, Phung Hung, Duc An, Thu Bon, Ben Hai, Hien Luong, Vinh Moc, Khe Sanh.
 
 const MDD_1 = 'De martes a domingos de 8:30 a 17:30 h.';
+// The stilt house and the palace's gardens are one site, with one entrance
+// and one schedule: the spans that hold in both seasons.
+const BA_DINH = 'Todos los días de 8:00 a 11:00 h. y de 14:00 a 16:00 h., salvo lunes y viernes por la tarde.';
 
 export default informaciones([
   // Hanoi
@@ -29,7 +32,7 @@ export default informaciones([
     idciudad: 15891,
     snombre: 'Casa de Ho Chi Minh',
     tiporeducido: 7,
-    horarios: 'De sábados a jueves de 7:30 a 11:00 h. y de 13:30 a 16:00 h.',
+    horarios: BA_DINH,
     texto: 'En el parque del palacio presidencial, junto a un estanque de carpas, se conserva la sencilla casa de madera sobre pilotes en la que Ho Chi Minh, el “tío Ho”, vivió y trabajó de 1958 a 1969, con su mesa y sus libros.',
   },
   {
@@ -68,7 +71,7 @@ export default informaciones([
     idciudad: 15891,
     snombre: 'Mausoleo de Ho Chi Minh',
     tiporeducido: 15,
-    texto: 'En la plaza de Ba Dinh, donde Ho Chi Minh proclamó la independencia el 2 de septiembre de 1945, se levanta desde 1975 el mausoleo de granito que guarda su cuerpo embalsamado, aunque él pidió ser incinerado. Se visita en fila, en silencio; no se admiten pantalones cortos ni camisetas sin mangas, hay que sacar las manos de los bolsillos y las cámaras se dejan en consigna a la entrada. Abre solo por las mañanas, no todos los días de la semana, y suele cerrar unas semanas al año para el mantenimiento del cuerpo, por lo que conviene informarse antes de ir.',
+    texto: 'En la plaza de Ba Dinh, donde Ho Chi Minh proclamó la independencia el 2 de septiembre de 1945, se levanta desde 1975 el mausoleo de granito que guarda su cuerpo embalsamado, aunque él pidió ser incinerado. Se visita en fila, en silencio; no se admiten pantalones cortos ni camisetas sin mangas, hay que sacar las manos de los bolsillos y las cámaras se dejan en consigna a la entrada. Abre solo por las mañanas, no todos los días de la semana, y suele cerrar unos dos meses al año para el mantenimiento del cuerpo, por lo que conviene informarse antes de ir.',
   },
   {
     idinformacion: 114554,
@@ -76,7 +79,7 @@ export default informaciones([
     snombre: 'Museo de Bellas Artes (Bao Tang My Thuat)',
     tiporeducido: 2,
     direccion: 'Nguyen Thai Hoc',
-    horarios: 'De martes a sábados de 8:30 a 17:00 h.',
+    horarios: 'Todos los días de 8:30 a 17:00 h.',
     texto: 'Instalado en un edificio colonial de los años treinta que fue internado de niñas, repasa el arte vietnamita desde los tambores de bronce de Dong Son hasta la pintura moderna, con excelentes lacas, pinturas sobre seda y estampas populares.',
   },
   {
@@ -128,7 +131,7 @@ export default informaciones([
     idciudad: 15891,
     snombre: 'Palacio Presidencial (Phu Chu Tich)',
     tiporeducido: 7,
-    horarios: 'De sábados a jueves de 7:30 a 11:00 h. y de 14:00 a 16:00 h.',
+    horarios: BA_DINH,
     texto: 'Palacio amarillo de estilo francés, terminado en 1906 para el gobernador general de Indochina. No se visita por dentro, pero se ve bien desde sus jardines.',
   },
   {
@@ -161,7 +164,7 @@ export default informaciones([
     snombre: 'Templo de la Literatura (Van Mieu)',
     tiporeducido: 4,
     direccion: 'Quoc Tu Giam',
-    horarios: 'Todos los días de 8:00 a 11:30 h. y de 13:30 a 17:00 h.',
+    horarios: 'Todos los días de 8:00 a 17:00 h.',
     texto: 'Fundado en 1070 en honor de Confucio, acogió pocos años después la primera universidad del país. Sus cinco patios, separados por puertas y jardines, conducen al santuario; en el tercero, junto a un estanque, se alinean 82 estelas sobre tortugas de piedra con los nombres de los doctores laureados entre los siglos XV y XVIII. Los estudiantes acuden a pedir suerte antes de sus exámenes.',
   },
 
@@ -179,8 +182,8 @@ export default informaciones([
     snombre: 'Catedral de Nuestra Señora (Notre Dame)',
     tiporeducido: 4,
     direccion: 'Cong Xa Paris 1',
-    horarios: 'De lunes a sábados de 8:00 a 11:00 h. Los domingos, solo durante las misas.',
-    texto: 'La catedral de ladrillo rojo, traído de Francia, se terminó en 1880 en el centro de la ciudad colonial; sus dos torres se añadieron en 1895. Ante ella se alza una estatua de la Virgen. En los últimos años ha estado en obras de restauración.',
+    horarios: 'De lunes a sábados de 8:00 a 11:00 h., si lo permiten las obras. Los domingos, solo en misa.',
+    texto: 'La catedral de ladrillo rojo, traído de Francia, se terminó en 1880 en el centro de la ciudad colonial; las agujas que rematan sus dos torres se añadieron en 1895. Ante ella se alza una estatua de la Virgen. Desde 2017 se restaura a fondo, y mientras duren las obras el interior puede estar cerrado a las visitas; conviene comprobarlo.',
   },
   {
     idinformacion: 114564,
@@ -245,7 +248,7 @@ export default informaciones([
     snombre: 'Pagoda de Giac Vien',
     tiporeducido: 4,
     direccion: 'Lac Long Quan',
-    horarios: 'De lunes a sábados de 7:00 a 18:00 h.',
+    horarios: 'Todos los días de 7:00 a 18:00 h.',
     texto: 'Al final de un callejón junto al parque Dam Sen, es una de las pagodas más antiguas de la ciudad, llena de estatuas de madera.',
   },
   {
@@ -417,7 +420,7 @@ export default informaciones([
     idciudad: 15894,
     snombre: 'Ciudadela Imperial',
     tiporeducido: 7,
-    horarios: 'Todos los días de 7:00 a 11:30 h. y de 13:30 a 17:30 h.',
+    horarios: 'Todos los días de 7:00 a 17:30 h.',
     texto: 'Gia Long comenzó en 1804 esta fortaleza de unos diez kilómetros de perímetro, con fosos y bastiones al modo europeo. Dentro se halla la Ciudad Imperial, a la que se entra por la Puerta del Mediodía, de 1833, con el palacio de la Suprema Armonía y los templos dinásticos; muchos edificios cayeron en los combates de 1968.',
   },
   {
@@ -425,7 +428,7 @@ export default informaciones([
     idciudad: 15894,
     snombre: 'Pagoda de Bao Quoc',
     tiporeducido: 4,
-    horarios: 'Todos los días, excepto jueves, de 8:00 a 11:00 h. y de 14:00 a 17:00 h.',
+    horarios: 'Todos los días de 8:00 a 17:00 h.',
     texto: 'En la colina de Ham Long, al sur del río, la fundó en el siglo XVII un monje chino; acoge desde hace décadas una escuela de monjes.',
   },
   {
@@ -434,7 +437,7 @@ export default informaciones([
     snombre: 'Pagoda de Thien Mu',
     tiporeducido: 4,
     horarios: 'Todos los días de 8:00 a 11:30 h. y de 13:30 a 17:00 h.',
-    texto: 'Fundada en 1601 por el señor Nguyen Hoang sobre una colina de la orilla norte, es el símbolo de la ciudad. Su torre octogonal de siete pisos se levantó en 1844, y su gran campana de bronce de 1710 se oía, según se dice, a varios kilómetros. En el recinto se conserva el coche con el que el monje Thich Quang Duc viajó a Saigón en 1963, donde se inmoló en protesta contra el gobierno.',
+    texto: 'Fundada en 1601 por el señor Nguyen Hoang sobre una colina de la orilla norte, es el símbolo de la ciudad. Su torre octogonal de siete pisos se levantó en 1844, y su gran campana de bronce de 1710 se oía, según se dice, a varios kilómetros. En el recinto se conserva el coche que en 1963 llevó al monje Thich Quang Duc, que vivía en Saigón, hasta el cruce de esa ciudad donde se inmoló en protesta contra el gobierno.',
   },
   {
     idinformacion: 114592,
@@ -456,12 +459,12 @@ export default informaciones([
     idciudad: 15894,
     snombre: 'Tumbas Imperiales',
     tiporeducido: 7,
-    horarios: 'Todos los días de 7:00 a 12:00 h. y de 13:00 a 17:30 h.',
+    horarios: 'Todos los días de 7:00 a 17:30 h.',
     texto: [
-      'Los emperadores Nguyen eligieron en vida el lugar de su sepultura en las colinas al sur de Hué, a orillas del río de los Perfumes, y la mayoría la concibió como un conjunto de pabellones, patios, estanques y jardines en armonía con el paisaje, siguiendo las reglas de la geomancia. Siete tumbas imperiales se reparten por esas colinas; estas son las cuatro más visitadas.',
+      'Los emperadores Nguyen eligieron en vida el lugar de su sepultura en las colinas al sur de Hué, a orillas del río de los Perfumes, y la mayoría la concibió como un conjunto de pabellones, patios, estanques y jardines en armonía con el paisaje, siguiendo las reglas de la geomancia. Siete tumbas imperiales se reparten por esas colinas; estas son cuatro de las principales.',
       '',
       '<B>Tumba de Gia Long</B>',
-      'La del fundador de la dinastía, construida entre 1814 y 1820, es la más alejada y la menos visitada. Se levanta en un paisaje de colinas y lagos, y su sobriedad contrasta con la de sus sucesores. Llegar a ella exige un desvío, a menudo en motocicleta.',
+      'La del fundador de la dinastía, construida entre 1814 y 1820, es la más alejada y la menos visitada de las cuatro. Se levanta en un paisaje de colinas y lagos, y su sobriedad contrasta con la de sus sucesores. Llegar a ella exige un desvío, a menudo en motocicleta.',
       '',
       '<B>Tumba de Minh Mang</B>',
       'Terminada en 1843 por su hijo Thieu Tri, es la más armoniosa del conjunto. Sus pabellones, puertas y terrazas se alinean a lo largo de un eje de unos 700 metros, entre lagos en forma de media luna y jardines, hasta el túmulo circular del emperador, rodeado por un muro y cerrado al público.',

@@ -47,7 +47,7 @@ export default informaciones([
   hotel(117273, 17018, 'Shangri-La', 'Shangri_La_Bangkok.jpg',
     'El Shangri-La se alza a orillas del Chao Phraya, junto al muelle de Sathorn y a la estación de Saphan Taksin del Skytrain, lo que facilita moverse por la ciudad por tierra y por agua.'),
   hotel(117275, 17018, 'The Peninsula', 'The_Peninsula_Bangkok.jpg',
-    'El Peninsula se levanta en la orilla de Thonburi, frente al barrio de negocios de Silom, y su torre se quiebra en zigzag para que todas las habitaciones miren al río Chao Phraya. Abrió en 1998 y pertenece a la misma casa que el célebre hotel de Hong Kong. Sus lanchas cruzan el río a todas horas hasta el muelle de Sathorn, junto a la estación del Skytrain, de modo que el centro queda a pocos minutos.'),
+    'El Peninsula se levanta en la orilla de Thonburi, frente al barrio de negocios de Silom, y su torre se quiebra en zigzag para que todas las habitaciones miren al río Chao Phraya. Abrió en 1998 y pertenece a la misma casa que el célebre hotel de Hong Kong. Sus lanchas cruzan el río con frecuencia hasta el muelle de Sathorn, junto a la estación del Skytrain, de modo que el centro queda a pocos minutos.'),
 
   // Beijing (Pekin)
   hotel(117272, 16959, 'China World', 'China_World_Beijing.jpg',
@@ -61,7 +61,7 @@ export default informaciones([
 
   // Bombay
   hotel(117196, 16977, 'ITC Maratha', 'ITC_Maratha.jpg',
-    'Este hotel, el ITC Maratha, está en Sahar, junto al aeropuerto internacional, y su arquitectura rinde homenaje a la tradición marathi.'),
+    'Este hotel, el ITC Maratha, está en Sahar, junto al aeropuerto internacional, y su arquitectura rinde homenaje a la tradición maratha.'),
   hotel(117195, 16977, 'Taj Mahal Palace', 'Taj_Mahal_Palace.jpg',
     'El Taj Mahal Palace, que el industrial Jamsetji Tata abrió en 1903, se asoma al puerto en el barrio de Colaba, frente a la Puerta de la India. Su edificio original, coronado por una gran cúpula roja, es una de las imágenes de la ciudad, y a su lado se alza la torre del hotel, de los años setenta.'),
   hotel(117197, 16977, 'The Oberoi', 'The_Oberoi_Bombay.jpg',
@@ -97,7 +97,7 @@ export default informaciones([
 
   // Casablanca
   hotel(117286, 17023, 'Royal Mansour', '',
-    'El Royal Mansour Casablanca es uno de los hoteles veteranos de la ciudad: se levanta en la avenida de las Fuerzas Armadas Reales, en pleno centro, y comparte nombre con el célebre palacio hotelero de Marrakech. Su decoración da protagonismo a la artesanía marroquí, con mosaicos de zellige, yeserías talladas y maderas de cedro trabajadas a mano. Desde el hotel se llega a pie a la antigua medina, al puerto y a la plaza de Mohammed V, rodeada de edificios administrativos de la época del protectorado, y a las calles del centro, con sus fachadas art déco. La gran mezquita de Hassan II, levantada en parte sobre el mar, queda a unos minutos en coche, igual que el paseo marítimo de la Corniche de Aïn Diab.',
+    'El Royal Mansour Casablanca se levanta en la avenida de las Fuerzas Armadas Reales, en pleno centro. Hotel clásico de la ciudad durante décadas, se reconstruyó por completo y reabrió en 2023 en el grupo del Royal Mansour de Marrakech. Su decoración da protagonismo a la artesanía marroquí, con mosaicos de zellige, yeserías talladas y maderas de cedro trabajadas a mano. Desde el hotel se llega a pie a la antigua medina, al puerto y a la plaza de Mohammed V, rodeada de edificios administrativos de la época del protectorado, y a las calles del centro, con sus fachadas art déco. La gran mezquita de Hassan II, levantada en parte sobre el mar, queda a unos minutos en coche, igual que el paseo marítimo de la Corniche de Aïn Diab.',
     '27 Avenue de l\'Armée Royale'),
   hotel(117287, 17023, 'Sheraton 5*', 'Sheraton_Casablanca.JPG',
     'El Sheraton Casablanca Hotel & Towers es una torre de la avenida de las FAR, la gran arteria del centro de negocios, a pocos minutos a pie de la antigua medina y de la plaza de Mohammed V. Es un hotel de 5 estrellas muy frecuentado por viajeros de negocios y grupos, y su situación permite recorrer a pie el centro de la ciudad, con sus edificios art déco y neomoriscos de la primera mitad del siglo XX, el mercado central y el barrio de los Habus, la medina nueva construida durante el protectorado. La estación de Casa-Port, con trenes hacia Rabat, queda muy cerca, y el tranvía recorre la avenida. La mezquita de Hassan II, cuyo minarete se ve desde los pisos altos, está a unos diez minutos en taxi, y el aeropuerto Mohammed V, a unos 30 km.',
@@ -119,7 +119,7 @@ export default informaciones([
 
   // Chiang Rai
   hotel(117280, 17020, 'Dusit Island', 'Dusit_Island.jpg',
-    'El Dusit Island ocupa una isla del río Kok, unida a la orilla por un puente, a pocos minutos del centro de Chiang Rai. Es uno de los hoteles veteranos de la ciudad, y sus habitaciones miran al río o a las montañas que rodean el valle. El mercado nocturno y la torre del reloj quedan a un corto trayecto.'),
+    'El antiguo Dusit Island, que hoy funciona con otro nombre, ocupa una isla del río Kok, unida a la orilla por un puente, a pocos minutos del centro de Chiang Rai. Es uno de los hoteles veteranos de la ciudad, y sus habitaciones miran al río o a las montañas que rodean el valle. El mercado nocturno y la torre del reloj quedan a un corto trayecto.'),
   hotel(117282, 17020, 'Le Meridien Chiang Rai', 'Le_Meridien_Chiang_Rai.jpg',
     'El hotel Le Méridien Chiang Rai está a orillas del río Kok, a unos diez minutos en coche del centro, en un recinto de jardines con grandes árboles. Queda bien situado para visitar el Templo Blanco de Wat Rong Khun, al sur de la ciudad, y para salir hacia el Triángulo de Oro, donde se juntan Tailandia, Laos y Myanmar, a poco más de una hora.'),
   hotel(117281, 17020, 'Rimkok', 'Rimkok_Chiang_Rai.jpg',
@@ -135,7 +135,7 @@ export default informaciones([
   hotel(117184, 16972, 'ITC Maurya', 'ITC_Maurya.jpg',
     'El ITC Maurya está en Sardar Patel Marg, en el barrio diplomático de Chanakyapuri, entre embajadas y avenidas arboladas de Nueva Delhi. Su arquitectura y su decoración evocan la época del imperio Maurya, con un gran vestíbulo bajo una cúpula pintada al fresco. El hotel es famoso por su restaurante Bukhara, de cocina de la frontera del noroeste preparada en hornos tandoor, por el que han pasado jefes de Estado de todo el mundo.'),
   hotel(117183, 16972, 'Radisson', '',
-    'Este hotel de la cadena Radisson está en la carretera nacional 8, en Mahipalpur, a unos minutos del aeropuerto internacional Indira Gandhi, muy cómodo para llegadas y salidas.'),
+    'Este hotel de la cadena Radisson está en la carretera nacional 48, la antigua NH-8, en Mahipalpur, a unos minutos del aeropuerto internacional Indira Gandhi, muy cómodo para llegadas y salidas.'),
   hotel(117186, 16972, 'Taj Mahal', 'Taj_Mahal_Delhi.jpg',
     'El Taj Mahal se encuentra en Mansingh Road, en el corazón de la Nueva Delhi que trazó Edwin Lutyens en los años veinte y treinta del siglo pasado, entre grandes avenidas arboladas y villas de la época británica. La Puerta de la India, el eje ceremonial que lleva al palacio presidencial y los jardines de Lodi, con sus tumbas de los siglos XV y XVI, quedan a pocos minutos, y el mercado de Khan, con sus librerías y cafés, se alcanza dando un paseo. Es uno de los hoteles de referencia de la capital para reuniones y banquetes.'),
   hotel(117185, 16972, 'The Imperial', '',
@@ -164,11 +164,11 @@ export default informaciones([
     'Este hotel, el Ramses Hilton, es una torre de la Corniche, junto al Museo Egipcio y la plaza Tahrir, con vistas sobre el Nilo.'),
 
   // Erfoud
-  hotel(117288, 17024, 'Kasbah Tizimi', 'Kasbah_Tizimi_Erfoud.jpg',
+  hotel(117288, 17024, 'Tizimi', 'Tizimi_Erfoud.jpg',
     'La Kasbah Tizimi, a la salida de Erfoud por la carretera de Jorf, reproduce la arquitectura de las kasbas del sur marroquí, con muros de tierra cruda de color ocre, torres almenadas y patios interiores, y se abre a un jardín de palmeras. Erfoud, en el valle del Ziz, es la puerta del Tafilalet, el gran oasis de palmerales del sureste de Marruecos, célebre por sus dátiles, a los que dedica una fiesta en otoño, y por los fósiles de la zona, que se trabajan en los talleres de la ciudad para fabricar mesas, lavabos y objetos de mármol negro. Desde el hotel se organizan las excursiones a las dunas del Erg Chebbi, junto a Merzouga, a unos 50 km, donde se puede contemplar el amanecer sobre la arena o pasar la noche en un campamento, y a Rissani, a unos 20 km, con el mausoleo de Mulay Ali Cherif y su animado mercado.',
     'Route de Jorf, BP 20, Erfoud'),
   hotel(117289, 17024, 'Xaluca Maadid 4*', 'Xaluca_Maadid_Erfoud.jpg',
-    'El Xaluca Maadid se encuentra a unos kilómetros al norte de Erfoud, en la carretera de Errachidia, junto al antiguo ksar de Maadid, uno de los pueblos fortificados de adobe del valle del Ziz. Es un hotel de 4 estrellas construido al modo de una kasba, con muros de color arena, patios y terrazas, y decorado con la artesanía y los fósiles de la región. Le recomendamos aprovechar su situación para conocer el palmeral del Tafilalet y los ksur que lo salpican, y reservar al menos una tarde para las dunas del Erg Chebbi, junto a Merzouga: las excursiones en todoterreno salen del hotel y permiten ver la puesta de sol desde lo alto de las dunas o pasar la noche en un campamento de jaimas. Tenga en cuenta que en verano el calor es intenso durante el día y que en invierno las noches del desierto son frías, de modo que conviene llevar ropa de abrigo. Si le interesan los fósiles, en los talleres de Erfoud podrá ver cómo se pulen las piedras con ammonites y trilobites.',
+    'El Xaluca Maadid se encuentra a unos kilómetros al norte de Erfoud, en la carretera de Errachidia, junto al antiguo ksar de Maadid, uno de los pueblos fortificados de adobe del valle del Ziz. Es un hotel de 4 estrellas construido al modo de una kasba, con muros de color arena, patios y terrazas, y decorado con la artesanía y los fósiles de la región. Le recomendamos aprovechar su situación para conocer el palmeral del Tafilalet y los ksur que lo salpican, y reservar al menos una tarde para las dunas del Erg Chebbi, junto a Merzouga: las excursiones en todoterreno salen del hotel y permiten ver la puesta de sol desde lo alto de las dunas o pasar la noche en un campamento de jaimas. Tenga en cuenta que en verano el calor es intenso durante el día y que en invierno las noches del desierto son frías, de modo que conviene llevar ropa de abrigo. Si le interesan los fósiles, en los talleres de Erfoud podrá ver cómo se pulen las piedras con amonites y trilobites.',
     'Km 5, route d\'Errachidia, BP 34'),
 
   // Estambul
@@ -192,7 +192,7 @@ export default informaciones([
     'El Jnan Palace es un hotel de 5 estrellas de la Ville Nouvelle de Fez, la ciudad nueva que los franceses trazaron en tiempos del protectorado, y se levanta en medio de un gran parque ajardinado con palmeras, olivos y estanques. Su situación, entre la parte moderna y la medina, permite llegar en pocos minutos de taxi a Bab Bou Jeloud, la puerta azul que da entrada a Fès el-Bali. La medina de Fez, Patrimonio de la Humanidad, es un laberinto de callejuelas donde se esconden la mezquita de Qarawiyyin, la madrasa Bou Inania y las curtidurías de Chouara; conviene recorrerla con un guía oficial, al menos la primera vez, porque es fácil perderse en ella.',
     'Avenue Ahmed Chaouki, Fes 30000'),
   hotel(117291, 17025, 'Riad Fes', 'Riad_Fes.jpg',
-    'El Riad Fès ocupa varias casas señoriales restauradas en el corazón de la medina, en el barrio de Zerbtana, y es uno de los alojamientos más refinados de la ciudad antigua. Como en todo riad, sus habitaciones se abren a patios interiores con fuentes y naranjos, decorados con zellige, yeserías y maderas de cedro talladas, y desde sus terrazas se contemplan los tejados y minaretes de Fès el-Bali y las colinas que la rodean. En la medina no entran los coches, de modo que el equipaje se lleva a mano o en carretilla desde la puerta más cercana. El hotel está a un paseo de Bab Bou Jeloud y de la Talaa Kebira, la calle principal de la medina, que baja entre tiendas y talleres hacia la mezquita de Qarawiyyin, la madrasa Bou Inania y el barrio de las curtidurías de Chouara, donde los artesanos tiñen las pieles en grandes pilas de colores. Al atardecer, las terrazas son el mejor lugar para escuchar la llamada a la oración.',
+    'El Riad Fès ocupa varias casas señoriales restauradas en el corazón de la medina, en el barrio de Zerbtana, y es uno de los alojamientos más refinados de la ciudad antigua. Como en todo riad, sus habitaciones se abren a patios interiores con fuentes y naranjos, decorados con zellige, yeserías y maderas de cedro talladas, y desde sus terrazas se contemplan los tejados y minaretes de Fès el-Bali y las colinas que la rodean. En la medina no entran los coches, de modo que el equipaje se lleva a mano o en carretilla desde la puerta más cercana. El hotel está a un paseo de Bab Bou Jeloud y de la madrasa Bou Inania, junto a la que arranca la Talaa Kebira, la calle principal de la medina, que baja entre tiendas y talleres hacia la mezquita de Qarawiyyin y el barrio de las curtidurías de Chouara, donde los artesanos tiñen las pieles en grandes pilas de colores. Al atardecer, las terrazas son el mejor lugar para escuchar la llamada a la oración.',
     '5 Derb Ben Slimane, Zerbtana'),
 
   // Galilea
@@ -201,7 +201,7 @@ export default informaciones([
 
   // Guilin
   hotel(117166, 16962, 'Lijiang Waterfall Guilin', 'Lijiang_Waterfall_Guilin.jpg',
-    'El Lijiang Waterfall se levanta en el centro de Guilin, junto al lago Shanhu y a pocos pasos de la calle peatonal de Zhengyang y de la orilla del río Li. Su fachada es conocida por la cascada artificial que se derrama por ella algunas noches durante unos minutos, un espectáculo que reúne a curiosos en la plaza vecina. Desde el hotel se pasea a pie por los parques y lagos del centro, y de los muelles del río parten las excursiones en barco hacia Yangshuo.'),
+    'El Lijiang Waterfall se levanta en el centro de Guilin, junto al lago Shanhu y a pocos pasos de la calle peatonal de Zhengyang y de la orilla del río Li. Su fachada es conocida por la cascada artificial que se derrama por ella algunas noches durante unos minutos, un espectáculo que reúne a curiosos en la plaza vecina. Desde el hotel se pasea a pie por los parques y lagos del centro; los cruceros hacia Yangshuo, en cambio, zarpan de embarcaderos río abajo, a unos 25 km, adonde se llega en autocar.'),
 
   // Gyantse
   hotel(117172, 16968, 'Gyantse', 'Gyantse.jpg',
@@ -215,7 +215,7 @@ export default informaciones([
 
   // Hangzhou
   hotel(117167, 16963, 'Shangri-La', 'Shangri_La_Hangzhou.jpg',
-    'El Shangri-La de Hangzhou se encuentra en la orilla norte del Lago del Oeste, al pie de las colinas, en un gran parque arbolado junto al templo de Yue Fei, el general de la dinastía Song. Sus edificios, de mediados del siglo XX, figuran entre los hoteles de más tradición de la ciudad, y muchas habitaciones miran al lago. A pocos pasos comienza la calzada de Su, que cruza el lago entre sauces y puentes de piedra.'),
+    'El Shangri-La de Hangzhou se encuentra en la orilla norte del Lago del Oeste, al pie de las colinas, en un gran parque arbolado junto al templo de Yue Fei, el general de la dinastía Song. El hotel, cuyos edificios datan de mediados del siglo XX, figura entre los de más tradición de la ciudad, y muchas habitaciones miran al lago. A pocos pasos comienza la calzada de Su, que cruza el lago entre sauces y puentes de piedra.'),
 
   // Hanoi
   hotel(117144, 16949, 'Hilton Opera', 'Hilton_Opera.jpg',
@@ -225,7 +225,7 @@ export default informaciones([
 
   // Hiroshima
   hotel(117249, 17000, 'Grand Prince', 'Grand_Prince_Hiroshima.jpg',
-    'El Grand Prince Hiroshima se alza junto al mar, en la península de Ujina, al sur de la ciudad, frente a las islas del mar Interior de Seto. Sus pisos altos, con vistas sobre la bahía y las islas, son uno de sus atractivos, y su ubicación, cerca del puerto de Hiroshima, es cómoda para tomar los barcos que llevan a Miyajima, la isla del santuario de Itsukushima y de su célebre torii que parece flotar sobre el agua con la marea alta. El Parque Conmemorativo de la Paz, con la Cúpula de la Bomba Atómica y su museo, queda a unos veinte minutos en coche o en tranvía.'),
+    'El Grand Prince Hiroshima se alza junto al mar, en la península de Ujina, al sur de la ciudad, frente a las islas del mar Interior de Seto. Sus pisos altos, con vistas sobre la bahía y las islas, son uno de sus atractivos, y su ubicación, cerca del puerto de Hiroshima, es cómoda para tomar los barcos que llevan a Miyajima, la isla del santuario de Itsukushima y de su célebre torii que parece flotar sobre el agua con la marea alta. El Parque Conmemorativo de la Paz, con la Cúpula de la Bomba Atómica y su museo, queda a unos veinte minutos en coche, o a entre 30 y 40 minutos en tranvía.'),
 
   // Ho Chi Minh
   hotel(117150, 16952, 'Caravelle', 'Caravelle.jpg',
@@ -271,7 +271,7 @@ export default informaciones([
   hotel(117224, 16992, 'Dan Panorama', 'Dan_Panorama_Jerusalem.jpg',
     'El Dan Panorama se encuentra en la calle Keren Hayesod, en la ciudad nueva, cerca del parque de la Campana de la Libertad y a unos quince minutos a pie de la puerta de Jaffa. Desde sus pisos altos se ven las murallas de la Ciudad Vieja. Le recomendamos entrar en la Ciudad Vieja a primera hora por la puerta de Jaffa, recorrer la calle de David hasta el barrio judío y el Muro de las Lamentaciones, y reservar otra mañana para la Explanada de las Mezquitas.'),
   hotel(117227, 16992, 'Grand Court', 'Grand_Court.jpg',
-    'El Grand Court se encuentra en el centro de Jerusalén, a pocos minutos a pie de las murallas de la Ciudad Vieja y de la puerta de Damasco. Es un hotel grande, muy frecuentado por grupos de peregrinos. Si visita la ciudad un viernes por la tarde o un sábado, tenga en cuenta que durante el sabbat muchos comercios cierran y el transporte público se detiene.'),
+    'El Grand Court se encuentra al norte de la Ciudad Vieja, en el límite con Jerusalén Este, a unos minutos a pie de las murallas y de la puerta de Damasco. Es un hotel grande, muy frecuentado por grupos de peregrinos. Si visita la ciudad un viernes por la tarde o un sábado, tenga en cuenta que durante el sabbat muchos comercios cierran y el transporte público se detiene.'),
   hotel(117226, 16992, 'King David', 'King_David_Jerusalem.jpg',
     'El King David, abierto en 1931, es el gran hotel clásico de Jerusalén: un edificio de piedra rosada en la calle del Rey David, con jardines que miran a las murallas de la Ciudad Vieja y al monte Sion. En 1946, cuando albergaba las oficinas de la administración británica, un atentado destruyó su ala sur. Desde entonces ha recibido a reyes, jefes de Estado y celebridades, y la puerta de Jaffa queda a un corto paseo.'),
 
@@ -299,7 +299,7 @@ export default informaciones([
 
   // Koyasan
   hotel(117250, 17001, 'Ekoin', '',
-    'El Ekoin es uno de los templos budistas de la escuela Shingon que acogen huéspedes en el monte Koya, fundado por el monje Kukai en el siglo IX. Dormir en un templo, el shukubo, permite compartir la vida de los monjes: habitaciones de tatami, cena vegetariana, el shojin ryori, y por la mañana el oficio y la ceremonia del fuego. El Ekoin es conocido por las visitas nocturnas que sus monjes guían por el cementerio de Okunoin, entre cedros centenarios y miles de linternas de piedra.'),
+    'El Ekoin es uno de los templos budistas de la escuela Shingon que acogen huéspedes en el monte Koya, cuyo centro monástico fundó el monje Kukai en el siglo IX. Dormir en un templo, el shukubo, permite compartir la vida de los monjes: habitaciones de tatami, cena vegetariana, el shojin ryori, y por la mañana el oficio y la ceremonia del fuego. El Ekoin es conocido por las visitas nocturnas que sus monjes guían por el cementerio de Okunoin, entre cedros centenarios y miles de linternas de piedra.'),
 
   // Kumarakom
   hotel(117218, 16989, 'Coconut Lagoon', 'Coconut_Lagoon.jpg',
@@ -359,7 +359,7 @@ export default informaciones([
     'La Mamounia, abierta en 1923 junto a las murallas de la medina, cerca de Bab Jdid, es el hotel más célebre de Marrakech. Sus jardines, de varias hectáreas, fueron en el siglo XVIII un regalo de boda del sultán Sidi Mohammed ben Abdallah a su hijo, el príncipe Mulay Mamún, que les dio nombre. El edificio mezcla el art déco con la decoración marroquí, y fue renovado a fondo por el decorador Jacques Garcia. Winston Churchill pasaba aquí temporadas para pintar, y una suite lleva su nombre. La Koutoubia y la plaza de Djemaa el-Fna se alcanzan a pie.',
     'Avenue Bab Jdid, Marrakesh 40040'),
   hotel(117294, 17026, 'Sofitel Lounge and Spa', 'Sofitel_Lounge_and_Spa_Marrakech.jpg',
-    'El Sofitel Marrakech Lounge and Spa forma, con el Palais Impérial, un mismo conjunto en el barrio de Hivernage, junto a las murallas de la medina. Sus edificios, de estilo marroquí contemporáneo, rodean jardines con palmeras, estanques y piscinas, y sus bares y terrazas son de los más animados de la zona al caer la tarde. La Koutoubia y la plaza de Djemaa el-Fna quedan a unos diez minutos a pie, y el barrio de Gueliz, con sus tiendas y galerías, a unos minutos en taxi.',
+    'El Sofitel Marrakech Lounge and Spa forma, con el Palais Impérial, un mismo conjunto en el barrio de Hivernage, junto a las murallas de la medina. Sus edificios, de estilo marroquí contemporáneo, rodean jardines con palmeras, estanques y piscinas, y sus bares y terrazas son de los más animados de la zona al caer la tarde. La Koutoubia y la plaza de Djemaa el-Fna quedan a unos veinte minutos a pie, y el barrio de Gueliz, con sus tiendas y galerías, a unos minutos en taxi.',
     'Rue Harroun Errachid, Hivernage'),
   hotel(117295, 17026, 'Sofitel Palais Imperial 5*', 'Sofitel_Palais_Imperial_Marrakech.jpg',
     'El Sofitel Marrakech Palais Impérial comparte recinto y jardines con el Lounge and Spa, en el barrio de Hivernage, pero tiene su propia entrada y una decoración inspirada en los palacios marroquíes, con arcos, maderas talladas, mosaicos de zellige y patios con fuentes. Es un hotel de 5 estrellas, a un paso de las murallas de la medina, y desde él se llega caminando a la Koutoubia, a la plaza de Djemaa el-Fna y a los zocos.',
@@ -376,7 +376,7 @@ export default informaciones([
   hotel(117246, 16998, 'Nikko', '',
     'El Nikko Osaka se encuentra en la avenida Midosuji, en el barrio comercial de Shinsaibashi, con acceso directo al metro. Desde él se llega caminando a las galerías cubiertas de Shinsaibashi, al canal de Dotonbori, con sus letreros luminosos y sus puestos de takoyaki y okonomiyaki, y a Namba, el gran nudo de comunicaciones del sur de la ciudad, de donde parten los trenes hacia el aeropuerto de Kansai y hacia Nara.'),
   hotel(117244, 16998, 'Rihga Royal', '',
-    'El Rihga Royal se encuentra en la isla de Nakanoshima, entre los ríos Dojima y Tosabori, en el barrio de los museos y los edificios de oficinas del centro de Osaka. Su origen se remonta al New Osaka Hotel, abierto en 1935, y es uno de los grandes hoteles tradicionales de la ciudad. Un autobús lo une con la estación de Osaka, y a pocos pasos quedan el Museo Nacional de Arte y el Museo de Cerámica Oriental, con una notable colección de porcelana china y coreana.'),
+    'El Rihga Royal se encuentra en la isla de Nakanoshima, entre los ríos Dojima y Tosabori, en el barrio de los museos y los edificios de oficinas del centro de Osaka. Su origen se remonta al New Osaka Hotel, abierto en 1935, y es uno de los grandes hoteles tradicionales de la ciudad. Un autobús lo une con la estación de Osaka. A pocos pasos queda el Museo Nacional de Arte, y a unos 2 km, en el otro extremo de la isla, el Museo de Cerámica Oriental, con una notable colección de porcelana china y coreana.'),
 
   // Ourzazate
   hotel(117297, 17028, 'Karam Palace 4*', 'Karam_Palace.jpg',
@@ -410,7 +410,7 @@ export default informaciones([
 
   // Phitsanuloke
   hotel(117283, 17021, 'Topland', 'Topland.jpg',
-    'El Topland Hotel & Convention Center se encuentra en el centro de Phitsanulok, unido al centro comercial Topland Plaza, a pocos minutos del río Nan. La ciudad guarda en el templo de Wat Phra Si Rattana Mahathat una de las imágenes del Buda más veneradas de Tailandia, el Phra Buddha Chinnarat, de bronce dorado. Phitsanulok es además la mejor base para visitar el parque histórico de Sukhothai, la primera capital del reino, a algo menos de una hora por carretera.'),
+    'El Topland Hotel & Convention Center se encuentra en el centro de Phitsanulok, unido al centro comercial Topland Plaza, a pocos minutos del río Nan. La ciudad guarda en el templo de Wat Phra Si Rattana Mahathat una de las imágenes del Buda más veneradas de Tailandia, el Phra Buddha Chinnarat, de bronce dorado. Phitsanulok es además una buena base para visitar el parque histórico de Sukhothai, la primera capital del reino, a algo menos de una hora por carretera.'),
 
   // Phuket
   hotel(117158, 16957, 'Banyan Tree', 'Banyan_Tree.jpg',
@@ -480,7 +480,7 @@ export default informaciones([
 
   // Tánger
   hotel(117299, 17029, 'Atlas Rif 4*', 'Atlas_Rif.jpg',
-    'El Atlas Rif es un hotel de 4 estrellas del paseo marítimo de Tánger, frente a la playa y a la bahía, a unos minutos a pie del centro. Es uno de los hoteles veteranos de la ciudad. Desde aquí puedes subir caminando hasta el Gran Zoco y la medina, y al atardecer, dar un paseo por la avenida de la costa, cuando se llena de familias.',
+    'El Atlas Rif es un hotel de 4 estrellas del paseo marítimo de Tánger, frente a la playa y a la bahía, a unos minutos a pie del centro. Es uno de los hoteles veteranos de la ciudad. Desde aquí puede subir caminando hasta el Gran Zoco y la medina, y al atardecer, dar un paseo por la avenida de la costa, cuando se llena de familias.',
     '152 Avenue Mohammed VI'),
   hotel(117300, 17029, 'Hilton Tanger City Center', 'Hilton_Tanger_City_Center.jpg',
     'El Hilton Tanger City Center forma parte de un conjunto moderno de oficinas, tiendas y viviendas en la zona nueva de la ciudad, cerca de la estación de tren, de donde salen los trenes de alta velocidad hacia Rabat y Casablanca. Desde sus pisos altos se ve la bahía, y la playa y el paseo marítimo quedan a unos minutos.',
@@ -489,13 +489,13 @@ export default informaciones([
     'El Kenzi Solazur es un hotel de 4 estrellas de la avenida Mohammed VI, el paseo marítimo que bordea la bahía de Tánger, frente a la playa. Sus habitaciones con vistas al mar miran al estrecho de Gibraltar, y en los días claros se distingue la costa española. La medina y el Gran Zoco quedan a un cuarto de hora a pie.',
     'Avenue Mohammed VI'),
   hotel(117302, 17029, 'Minzah 5*', 'Minzah.jpg',
-    'El Minzah, abierto en 1930 en la rue de la Liberté, a unos pasos del Gran Zoco, es el hotel más célebre de Tánger y un testigo de la época en que la ciudad fue zona internacional. Su edificio de estilo morisco, levantado por encargo de un aristócrata británico, se organiza en torno a un patio andaluz con arcos, fuentes y azulejos, y sus jardines en terraza bajan hacia el puerto, con vistas a la bahía y al estrecho de Gibraltar. Por sus salones han pasado diplomáticos, escritores y artistas. Le recomendamos recorrer desde aquí la medina a pie: el Gran Zoco, la calle de los Siaghine, el Pequeño Zoco, con sus cafés de tertulia, y la subida hasta la kasba, con el antiguo palacio del sultán, hoy museo. No deje de tomar un té a la menta en el café Hafa, colgado sobre el acantilado, ni de pasear al atardecer por el paseo de los Perezosos, frente al puerto.',
+    'El Minzah, abierto en 1930 en la rue de la Liberté, a unos pasos del Gran Zoco, es el hotel más célebre de Tánger y un testigo de la época en que la ciudad fue zona internacional. Su edificio de estilo morisco, levantado por encargo de un aristócrata británico, se organiza en torno a un patio andaluz con arcos, fuentes y azulejos, y sus jardines en terraza bajan hacia el puerto, con vistas a la bahía y al estrecho de Gibraltar. Por sus salones han pasado diplomáticos, escritores y artistas. Le recomendamos recorrer desde aquí la medina a pie: el Gran Zoco, la calle de los Siaghine, el Pequeño Zoco, con sus cafés de tertulia, y la subida hasta la kasba, con el antiguo palacio del sultán, hoy museo. No deje de tomar un té a la menta en el café Hafa, colgado sobre el acantilado, ni de asomarse al atardecer a la terraza de los Perezosos, sobre el puerto.',
     '85, Rue de la Liberté'),
   hotel(117303, 17029, 'Movenpick Tanger', 'Movenpick_Tanger.jpg',
     'El Mövenpick Hotel & Casino Malabata se alza en la bahía de Tánger, en la carretera de Malabata, al este de la ciudad, con vistas sobre el mar y el puerto. Es un gran hotel de playa, con casino, a unos minutos en coche del centro. Desde sus terrazas se ve, en los días claros, la costa de Andalucía al otro lado del estrecho.',
     'Route de Malabata'),
   hotel(117304, 17029, 'Rembrandt Tanger 4*', 'Rembrandt_Tanger.jpg',
-    'El Rembrandt es un hotel de 4 estrellas del bulevar Mohammed V, en el centro moderno de Tánger, a pocos minutos a pie del mirador de la terraza de los Perezosos y del Gran Zoco. Es un hotel de larga tradición en la ciudad. Si te apetece, baja desde aquí hasta la medina y la kasba, y termina el día con un té en uno de los cafés del centro.',
+    'El Rembrandt es un hotel de 4 estrellas del bulevar Mohammed V, en el centro moderno de Tánger, a pocos minutos a pie del mirador de la terraza de los Perezosos y del Gran Zoco. Es un hotel de larga tradición en la ciudad. Si le apetece, baje desde aquí hasta la medina y la kasba, y termine el día con un té en uno de los cafés del centro.',
     'Bd Mohammed V - Centre ville'),
 
   // Taskent

@@ -59,7 +59,7 @@ export default informaciones([
     tiporeducido: INFO,
     telefono1: '971-0-000-0001',
     horarios: 'Urgencias: Móv.<BR>+971 0 000 0002<BR><BR>Urgencias: Móv.<BR>+971 0 000 0003 – Mr. Omar Example',
-    texto: '*** Nueva tasa hotelera: el cliente la abona “in situ”, en el hotel, el día de salida; no va incluida en el precio del viaje. ***',
+    texto: '*** Tasa hotelera: el cliente la abona “in situ”, en el hotel, el día de salida; no va incluida en el precio del viaje. ***',
     imagen: LOGO,
     EsBotonTurismo: true,
   },

@@ -127,5 +127,20 @@ describe('points of interest of Egypt and Morocco', () => {
     expect(muayyad).toContain('Mezquita de Al-Muayyad');
     expect(muayyad).not.toContain('Mezquita del Sultán Mu Ayad Shij');
     expect(find('Medina').filter((e) => e.snombre === 'Medina').map((e) => e.NombrePadre)).toEqual(['Fez', 'Marrakech', 'Meknés (Mequínez)', 'Rabat']);
+    // Six kasbahs of Morocco; "Kasba" adds the royal quarter of Marrakech. No hotel answers either.
+    const kasbah = find('Kasbah');
+    const kasba = find('Kasba');
+    expect(kasbah).toHaveLength(6);
+    expect(kasba).toHaveLength(7);
+    expect(kasba.filter((e) => !kasbah.includes(e)).map((e) => e.snombre)).toEqual(['Barrio Real (Kasba)']);
+    expect(kasba.filter((e) => e.tiporeducido === 14)).toEqual([]);
+  });
+
+  it('Fez el Bali and the Medina of Fez tell the walk each in its own words', () => {
+    const fez = ed.ciudades.find((c) => c.snombre === 'Fez' && c.idnivel2 === 3571)!;
+    const text = (name: string) => ed.informaciones.find((p) => p.idciudad === fez.idciudad && p.snombre === name)!.texto;
+    const sentences = (t: string) => t.split(/(?<=\.)\s+|<BR>/).map((x) => x.trim()).filter((x) => x.length >= 60);
+    const medina = new Set(sentences(text('Medina')));
+    expect(sentences(text('Fez el Bali (Fez la Vieja)')).filter((x) => medina.has(x))).toEqual([]);
   });
 });
