@@ -171,7 +171,7 @@ export default informaciones([
       'Barrio de vivienda pública de los años treinta, con bloques art déco, mercado y cafés de moda.',
       '',
       '<B>Haw Par Villa</B>',
-      'Jardín de esculturas creado en 1937 por los hermanos Aw, que comercializaron el bálsamo del Tigre de su padre, con figuras de leyendas chinas. ',
+      'Jardín de esculturas con figuras de leyendas chinas, creado en 1937 por los hermanos Aw, que comercializaron el bálsamo del Tigre de su padre. ',
       '',
       '<B>Jewel Changi</B>',
       'En el aeropuerto, este edificio de cristal abierto en 2019 guarda un jardín tropical y una cascada cubierta de unos 40 metros.',
