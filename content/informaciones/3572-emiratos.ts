@@ -44,7 +44,7 @@ export default informaciones([
     snombre: 'Arquitectura en Dubai',
     tiporeducido: 7,
     texto:
-      'Pocas ciudades han cambiado tanto en tan poco tiempo. En 1963 el <B>puente Al Maktoum</B> fue el primero en cruzar la ría; <B>Port Rashid</B>, de 1972, y <B>Jebel Ali</B>, considerado el mayor puerto artificial del mundo, hicieron de Dubái el gran centro comercial del Golfo. Llegaron después el <B>World Trade Centre</B>, cuya torre de 39 plantas fue en 1979 la más alta de la región, y el <B>Aeropuerto Internacional</B>, hoy uno de los de más tráfico del mundo. Los símbolos recientes son el <B>Burj Al Arab</B>, un hotel de 321 metros con forma de vela, y el <B>Burj Khalifa</B>, que con 828 metros es el edificio más alto del mundo. Si miramos al mar, vemos dos grupos de islas artificiales: <B>The Palm</B>, en forma de palmera, y <B>The World</B>, que dibuja el mapamundi.',
+      'Pocas ciudades han cambiado tanto en tan poco tiempo. En 1960 abrió el <B>Aeropuerto Internacional</B>, hoy uno de los de más tráfico del mundo, y en 1963 el <B>puente Al Maktoum</B> fue el primero en cruzar la ría; <B>Port Rashid</B>, de 1972, y <B>Jebel Ali</B>, considerado el mayor puerto artificial del mundo, hicieron de Dubái el gran centro comercial del Golfo. Llegó después el <B>World Trade Centre</B>, cuya torre de 39 plantas fue en 1979 la más alta de la región. Los símbolos recientes son el <B>Burj Al Arab</B>, un hotel de 321 metros con forma de vela, y el <B>Burj Khalifa</B>, que con 828 metros es el edificio más alto del mundo. Si miramos al mar, vemos dos grupos de islas artificiales: <B>The Palm</B>, en forma de palmera, y <B>The World</B>, que dibuja el mapamundi.',
   },
   {
     idinformacion: 113966,
@@ -64,10 +64,10 @@ export default informaciones([
     tiporeducido: 7,
     texto: [
       '<B>Casa del Jeque Saeed</B>',
-      'Residencia de la familia gobernante desde finales del siglo XIX hasta 1958, está en el barrio de Shindagha, a la entrada de la ría. Hoy es museo de fotografías antiguas, monedas y sellos.',
+      'Residencia de la familia gobernante desde finales del siglo XIX hasta 1958, está en el barrio de Shindagha, a la entrada de la ría. Hoy forma parte del Museo Al Shindagha, que cuenta la historia de la ciudad y de su ría en una serie de casas restauradas.',
       '',
       '<B>Museo de Dubái</B>',
-      'Ocupa el fuerte de Al Fahidi, de finales del siglo XVIII, y recrea con dioramas la vida de la ciudad antes del petróleo. No deje de ver la recreación de su antiguo zoco.',
+      'Ocupaba el fuerte de Al Fahidi, de finales del siglo XVIII, y recreaba con dioramas la vida de la ciudad antes del petróleo. Está cerrado por obras de renovación desde alrededor de 2021; entretanto, la historia de Dubái se muestra en el Museo Al Shindagha.',
     ],
   },
 
@@ -94,7 +94,7 @@ export default informaciones([
       'Sharjah se presenta como la capital cultural del país: en 1998 la UNESCO la nombró capital cultural del mundo árabe, y cada otoño, desde 1982, su feria del libro reúne a editoriales de todo el mundo.',
       '',
       '<B>Mezquita de Sharjah</B>',
-      'Inaugurada en 2019, es la mayor del emirato: según los datos de su apertura, acoge a unos 25.000 fieles entre la sala de oración y los patios. Si la visita, cubra brazos y piernas.',
+      'Inaugurada en 2019, es la mayor del emirato: según los datos de su apertura, acoge a unos 25.000 fieles entre la sala de oración y los patios. Si la visita, cubra brazos y piernas; las mujeres, también el cabello.',
       '',
       '<B>Parques y zonas de ocio</B>',
       'Un paseo ajardinado rodea la laguna de Khalid; Al Majaz reúne fuentes y restaurantes, y la isla de Al Noor combina jardines, esculturas y una casa de mariposas.',

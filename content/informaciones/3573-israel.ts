@@ -15,6 +15,9 @@ import { informaciones } from '../define';
 // Belvoir, Tabor, Caná, Maimónides, Zahir al-Umar, Herodes, Salomón, Solimán.
 // Siglos como "s. XII"; años con "a.C." y "d.C.".
 
+// El Museo de Israel y su ala arqueológica comparten un mismo horario.
+const H_MUSEO_DE_ISRAEL = 'Domingo, lunes, miércoles y jueves, de 10.00 a 17.00 h; martes, de 16.00 a 21.00 h. Viernes, de 10.00 a 14.00 h; sábado, de 10.00 a 17.00 h.';
+
 export default informaciones([
   // ——— Cesarea (15803) ———
   {
@@ -120,10 +123,10 @@ export default informaciones([
       'Según la Biblia, Eliseo saneó con sal este manantial, el Ein as-Sultan, que riega el oasis.',
       '',
       '<B>Monte de la Tentación</B>',
-      'Un monasterio griego del s. XIX cuelga de la roca del ayuno de Jesús, según la tradición.',
+      'Un monasterio griego del s. XIX cuelga de la roca donde, según la tradición, ayunó Jesús.',
       '',
       '<B>Nabi Musa</B>',
-      'Al suroeste, un santuario con pequeña mezquita guarda la tumba que el islam atribuye a Moisés.',
+      'Al suroeste, el gran santuario mameluco que levantó Baibars en 1269 guarda la tumba que la tradición musulmana atribuye a Moisés.',
     ],
   },
   {
@@ -158,7 +161,7 @@ export default informaciones([
     snombre: 'Barrio Cristiano',
     tiporeducido: 7,
     texto:
-      'Ocupa el noroeste de la Ciudad Vieja, entre la Puerta Nueva y la de Damasco, y creció alrededor de la <B>Basílica del Santo Sepulcro</B>, que Constantino mandó levantar en el s. IV. A su sombra se apiñan patriarcados, conventos y hospederías de casi todas las confesiones: latinos, ortodoxos griegos, franciscanos de la custodia de San Salvador, coptos y etíopes, estos últimos en un pequeño monasterio sobre la capilla de Santa Elena. Las calles, estrechas y en cuesta, están llenas de tiendas de iconos, cirios y recuerdos para peregrinos, y las últimas estaciones de la Vía Dolorosa desembocan en el patio de la basílica. Desde el campanario de la <B>Iglesia Luterana del Redentor</B>, consagrada en 1898 en presencia del káiser Guillermo II, tenemos una de las mejores vistas de los tejados y las cúpulas de la ciudad: merece la pena subir sus escalones.',
+      'Ocupa el noroeste de la Ciudad Vieja: desde la Puerta de Jaffa sube hacia el norte hasta la Puerta Nueva y llega por el este a la calle que baja de la Puerta de Damasco. Creció alrededor de la <B>Basílica del Santo Sepulcro</B>, que Constantino mandó levantar en el s. IV. A su sombra se apiñan patriarcados, conventos y hospederías de casi todas las confesiones: latinos, ortodoxos griegos, los franciscanos de la Custodia de Tierra Santa, con sede en San Salvador, coptos y etíopes, estos últimos en un pequeño monasterio sobre la capilla de Santa Elena. Las calles, estrechas y en cuesta, están llenas de tiendas de iconos, cirios y recuerdos para peregrinos, y las últimas estaciones de la Vía Dolorosa desembocan en el patio de la basílica. Desde el campanario de la <B>Iglesia Luterana del Redentor</B>, consagrada en 1898 en presencia del káiser Guillermo II, tenemos una de las mejores vistas de los tejados y las cúpulas de la ciudad: merece la pena subir sus escalones.',
   },
   {
     idinformacion: 113982,
@@ -166,7 +169,7 @@ export default informaciones([
     snombre: 'Barrio Judío',
     tiporeducido: 7,
     texto:
-      'Destruido en los combates de 1948 y reconstruido después de 1967, el barrio judío ocupa el sureste de la Ciudad Vieja y baja hacia la gran explanada del <B>Muro de las Lamentaciones</B>, el lugar de oración más importante del judaísmo. Bajo la calle, los <B>Túneles del Muro Occidental</B> siguen el muro herodiano durante casi medio kilómetro, y el <B>Centro Davidson</B> muestra las calles y escaleras de época romana que rodeaban el Templo. La reconstrucción sacó a la luz restos de todas las épocas: el <B>Muro Ancho</B>, un tramo de la muralla del s. VIII a.C.; el <B>Cardo</B>, la calle porticada bizantina del s. VI, hoy en parte ocupada por tiendas; la <B>Casa Quemada</B>, una vivienda incendiada por los romanos en el año 70 d.C., y el <B>Museo Wohl</B>, que conserva bajo un edificio moderno las mansiones de las familias sacerdotales de época herodiana. La plaza central está dominada por la cúpula blanca de la <B>Sinagoga Hurva</B>, volada en 1948 y reconstruida en 2010; a su lado, la <B>Sinagoga de Ramban</B> recuerda al sabio gerundense Nahmánides, que según la tradición la fundó en 1267, y más abajo las cuatro <B>Sinagogas Sefardíes</B>, comunicadas entre sí, guardan la liturgia de los judíos llegados de España. Al caer la tarde del viernes, cuando comienza el sábado, sus calles se llenan de fieles camino del Muro.',
+      'Destruido en los combates de 1948 y reconstruido después de 1967, el barrio judío ocupa el sureste de la Ciudad Vieja y baja hacia la gran explanada del <B>Muro de las Lamentaciones</B>, el lugar de oración más importante del judaísmo. Desde la explanada, los <B>Túneles del Muro Occidental</B> siguen el muro herodiano hacia el norte, bajo el barrio musulmán, durante casi medio kilómetro, y el <B>Centro Davidson</B> muestra las calles y escaleras de época romana que rodeaban el Templo. La reconstrucción sacó a la luz restos de todas las épocas: el <B>Muro Ancho</B>, un tramo de la muralla del s. VIII a.C.; el <B>Cardo</B>, la calle porticada bizantina del s. VI, hoy en parte ocupada por tiendas; la <B>Casa Quemada</B>, una vivienda incendiada por los romanos en el año 70 d.C., y el <B>Museo Wohl</B>, que conserva bajo un edificio moderno las mansiones de las familias sacerdotales de época herodiana. La plaza central está dominada por la cúpula blanca de la <B>Sinagoga Hurva</B>, volada en 1948 y reconstruida en 2010; a su lado, la <B>Sinagoga de Ramban</B> recuerda al sabio gerundense Nahmánides, que según la tradición la fundó en 1267, y más abajo las cuatro <B>Sinagogas Sefardíes</B>, comunicadas entre sí, guardan la liturgia de los judíos llegados de España. Al caer la tarde del viernes, cuando comienza el sábado, sus calles se llenan de fieles camino del Muro.',
   },
   {
     idinformacion: 113983,
@@ -205,7 +208,7 @@ export default informaciones([
     tiporeducido: 2,
     horarios: 'De domingo a jueves, de 10.00 a 15.00 h; los martes, hasta las 18.00 h. Viernes y sábados, de 10.00 a 14.00 h.',
     texto:
-      'Creada por Vera Salomons en memoria de su maestro, el orientalista Leo Aryeh Mayer, guarda en Katamon la colección de relojes de su padre, Sir David Salomons, con piezas del relojero Breguet.',
+      'Es el Museo L. A. Mayer de Arte Islámico, creado por Vera Salomons en memoria de su maestro, el orientalista Leo Aryeh Mayer. En Katamon, junto a cerámica, vidrio y joyas islámicas, guarda los relojes de su padre, Sir David Salomons, con piezas de Breguet. Conviene comprobar el horario.',
   },
   {
     idinformacion: 113990,
@@ -230,8 +233,8 @@ export default informaciones([
     snombre: 'Monte de los Olivos',
     tiporeducido: 7,
     texto: [
-      'Al este de la Ciudad Vieja, al otro lado del valle del Cedrón, el monte de los Olivos está ligado a los últimos días de Jesús. Desde el mirador de la cumbre se obtiene la vista más célebre de Jerusalén, con la Cúpula de la Roca en primer plano; conviene subir por la mañana, con el sol a la espalda, y bajar después a pie. En lo alto, la <B>Capilla de la Ascensión</B>, un pequeño edículo octogonal de época cruzada, hoy propiedad musulmana, guarda la roca donde la tradición sitúa la Ascensión y muestra la huella de un pie, y la <B>Iglesia del Padrenuestro</B> muestra el rezo en más de cien lenguas sobre azulejos, en el lugar donde se levantó una basílica del s. IV.',
-      'En la ladera se extiende el <B>Cementerio Judío</B>, uno de los más antiguos y venerados del mundo, donde muchos desean ser enterrados en espera del Mesías, y junto a él se visitan las <B>Tumbas de los Profetas</B>. Más abajo, <B>Dominus Flevit</B>, una capilla franciscana de 1955 en forma de lágrima, recuerda el llanto de Jesús sobre la ciudad, y la <B>Iglesia de Santa María Magdalena</B>, rusa, de 1888, brilla con sus cúpulas doradas en forma de bulbo. Al pie del monte, el <B>Huerto de Getsemaní</B> conserva olivos centenarios junto a la <B>Basílica de la Agonía</B>, llamada también de Todas las Naciones porque la costearon fieles de muchos países, con su fachada de mosaicos. Al otro lado del camino, la <B>Gruta de Getsemaní</B> y la <B>Tumba de la Virgen</B>, a la que se baja por una amplia escalera y que veneran ortodoxos y armenios, cierran el recorrido.',
+      'Al este de la Ciudad Vieja, al otro lado del valle del Cedrón, el monte de los Olivos está ligado a los últimos días de Jesús. Desde el mirador de la cumbre se obtiene la vista más célebre de Jerusalén, con la Cúpula de la Roca en primer plano; conviene subir por la mañana, con el sol a la espalda, y bajar después a pie. En lo alto, la <B>Capilla de la Ascensión</B>, un pequeño edículo octogonal de época cruzada, hoy propiedad musulmana, guarda la roca donde la tradición sitúa la Ascensión, con la huella de un pie, y la <B>Iglesia del Padrenuestro</B> reproduce esta oración en más de cien lenguas sobre azulejos, en el lugar donde se levantó una basílica del s. IV.',
+      'En la ladera se extiende el <B>Cementerio Judío</B>, uno de los más antiguos y venerados del mundo, donde muchos desean ser enterrados en espera del Mesías, y junto a él se visitan las llamadas <B>Tumbas de los Profetas</B>, que la tradición atribuye a Ageo, Zacarías y Malaquías. Más abajo, <B>Dominus Flevit</B>, una capilla franciscana de 1955 en forma de lágrima, recuerda el llanto de Jesús sobre la ciudad, y la <B>Iglesia de Santa María Magdalena</B>, rusa, de 1888, brilla con sus cúpulas doradas en forma de bulbo. Al pie del monte, el <B>Huerto de Getsemaní</B> conserva olivos centenarios junto a la <B>Basílica de la Agonía</B>, llamada también de Todas las Naciones porque la costearon fieles de muchos países, con su fachada de mosaicos. Al otro lado del camino, la <B>Gruta de Getsemaní</B> y la <B>Tumba de la Virgen</B>, donde según la tradición fue sepultada María, a la que se baja por una amplia escalera y que veneran ortodoxos y armenios, cierran el recorrido.',
     ],
   },
   {
@@ -240,9 +243,9 @@ export default informaciones([
     snombre: 'Monte del Templo o Monte Moriah',
     tiporeducido: 7,
     texto: [
-      'La gran plataforma del sureste de la Ciudad Vieja es el lugar más disputado de Jerusalén. La tradición identifica este monte con el Moriah donde Abraham estuvo a punto de sacrificar a Isaac; aquí levantó Salomón el primer Templo, destruido por los babilonios en el 586 a.C., y aquí se reconstruyó el segundo, que Herodes rodeó de una inmensa explanada y que los romanos destruyeron en el año 70 d.C. Para los musulmanes es la <B>Explanada de las Mezquitas</B>, el Haram al-Sharif, tercer lugar santo del islam, desde donde, según la tradición, Mahoma subió al cielo en su viaje nocturno.',
-      'En el centro se alza la <B>Cúpula de la Roca</B>, levantada hacia el año 691 por el califa omeya Abd al-Malik, con su tambor octogonal y su cúpula dorada; los azulejos que revisten sus muros exteriores se añadieron en el s. XVI, en tiempos de Solimán el Magnífico. Cubre la <B>Roca Sagrada</B>, la cima del monte, que los judíos veneran como piedra fundacional del mundo. A su lado, la pequeña <B>Cúpula de la Cadena</B> y la <B>Cúpula del Mi´raj</B>, que recuerda la ascensión del profeta, completan el conjunto de la plataforma central.',
-      'Al sur, la <B>Mezquita de Al-Aqsa</B>, reconstruida varias veces tras los terremotos, puede acoger a unos cinco mil fieles bajo sus naves. Junto a ella, el <B>Museo Islámico</B> reúne coranes, piezas de madera y objetos de las mezquitas, y entre la mezquita y la plataforma central está la <B>Fuente de al-Kas</B>, donde los fieles hacen sus abluciones. El <B>Sabil de Qaitbay</B>, una fuente de 1482 con cúpula de piedra tallada, que mandó construir el sultán mameluco de ese nombre, es una de las joyas del recinto. Bajo la esquina sureste se abren las bóvedas de los <B>Establos de Salomón</B>, que los cruzados usaron como caballerizas, y en la muralla oriental la <B>Puerta Dorada</B> permanece tapiada: por ella, según la tradición judía, entrará el Mesías.',
+      'La gran plataforma del sureste de la Ciudad Vieja es el lugar más disputado de Jerusalén. La tradición identifica este monte con el Moriah donde Abraham estuvo a punto de sacrificar a Isaac; según la Biblia, aquí levantó Salomón el primer Templo, destruido por los babilonios en el 586 a.C., y aquí se reconstruyó el segundo, que Herodes rodeó de una inmensa explanada y que los romanos destruyeron en el año 70 d.C. Para los musulmanes es la <B>Explanada de las Mezquitas</B>, el Haram al-Sharif, tercer lugar santo del islam, desde donde, según la tradición, Mahoma subió al cielo en su viaje nocturno.',
+      'En el centro se alza la <B>Cúpula de la Roca</B>, levantada hacia el año 691 por el califa omeya Abd al-Malik: un edificio octogonal cuya cúpula dorada descansa sobre un tambor circular; los azulejos que revisten sus muros exteriores se añadieron en el s. XVI, en tiempos de Solimán el Magnífico. Cubre la <B>Roca Sagrada</B>, la cima del monte, que los judíos veneran como piedra fundacional del mundo. A su lado, la pequeña <B>Cúpula de la Cadena</B> y la <B>Cúpula del Mi´raj</B>, que recuerda la ascensión del profeta, completan el conjunto de la plataforma central.',
+      'Al sur, la <B>Mezquita de Al-Aqsa</B>, reconstruida varias veces tras los terremotos, puede acoger a unos cinco mil fieles bajo sus naves. Junto a ella, el <B>Museo Islámico</B> reúne coranes, piezas de madera y objetos de las mezquitas, aunque no está abierto a los visitantes no musulmanes, y entre la mezquita y la plataforma central está la <B>Fuente de al-Kas</B>, donde los fieles hacen sus abluciones. El <B>Sabil de Qaitbay</B>, una fuente de 1482 con cúpula de piedra tallada, que mandó construir el sultán mameluco de ese nombre, es una de las joyas del recinto. Bajo la esquina sureste, las bóvedas de los <B>Establos de Salomón</B>, que los cruzados usaron como caballerizas, son hoy la sala de oración de Al-Marwani, cerrada a los no musulmanes, y en la muralla oriental la <B>Puerta Dorada</B> permanece tapiada: por ella, según la tradición judía, entrará el Mesías.',
       'Los visitantes no musulmanes acceden solo por la <B>Puerta de los Magrebíes</B>, una pasarela de madera que sube desde la plaza del <B>Muro de las Lamentaciones</B>, en horarios reducidos, y no pueden entrar en las mezquitas; vista con recato y no lleve objetos religiosos. En la plaza, los lunes y jueves por la mañana se celebran ceremonias de bar mitzvá, con familias que cantan y lanzan caramelos, y al sur de la plaza el <B>Arco de Robinson</B> recuerda la escalinata monumental que subía al Templo.',
     ],
   },
@@ -252,39 +255,39 @@ export default informaciones([
     snombre: 'Monte Sión',
     tiporeducido: 7,
     texto:
-      'Esta colina del suroeste, a la que se sale por la Puerta de Sion, reúne en pocos metros lugares sagrados para judíos y cristianos. En un edificio de época cruzada, el <B>Cenáculo</B>, una sala gótica reformada en el s. XIV, ocupa el lugar donde la tradición sitúa la cena pascual de Jesús con sus discípulos y la venida del Espíritu Santo, y en la planta baja se venera la <B>Tumba del Rey David</B>, un cenotafio medieval cubierto de terciopelo que la tradición atribuye al rey. A unos pasos se alza la <B>Abadía de la Dormición</B>, de los benedictinos alemanes, terminada en 1910 donde, según la tradición, la Virgen se durmió, con su torre y su cripta con la imagen de María yacente. En la ladera oriental, la iglesia de <B>San Pedro en Gallicantu</B>, de 1931, recuerda las negaciones de Pedro y conserva una antigua escalinata de piedra. Junto a la tumba, la pequeña Cámara del Holocausto, abierta en 1949, fue el primer memorial de la Shoá en Israel. En el cementerio católico del monte está enterrado Oskar Schindler.',
+      'Esta colina del suroeste, a la que se sale por la Puerta de Sion, reúne en pocos metros lugares sagrados para judíos y cristianos. En un edificio de época cruzada, el <B>Cenáculo</B>, una sala gótica reformada en el s. XIV, ocupa el lugar donde la tradición sitúa la cena pascual de Jesús con sus discípulos y la venida del Espíritu Santo, y en la planta baja se venera la <B>Tumba del Rey David</B>, un cenotafio medieval cubierto de terciopelo que la tradición atribuye al rey. A unos pasos se alza la <B>Abadía de la Dormición</B>, de los benedictinos alemanes, terminada en 1910 en el lugar donde, según la tradición, la Virgen se durmió, con su torre y su cripta con la imagen de María yacente. En la ladera oriental, la iglesia de <B>San Pedro en Gallicantu</B>, de 1931, recuerda las negaciones de Pedro y conserva una antigua escalinata de piedra. Junto a la tumba, la pequeña Cámara del Holocausto, abierta en 1949, fue el primer memorial de la Shoá en Israel. En el cementerio católico del monte está enterrado Oskar Schindler.',
   },
   {
     idinformacion: 113993,
     idciudad: 15806,
     snombre: 'Museo Arqueológico y Bíblico Samuel Bronfman',
     tiporeducido: 2,
-    horarios: 'De domingo a jueves, de 10.00 a 16.00 h, y los miércoles hasta las 21.00 h. Viernes, de 10.00 a 14.00 h. Sábados, de 10.00 a 16.00 h.',
+    horarios: H_MUSEO_DE_ISRAEL,
     texto:
-      'Es el ala arqueológica del Museo de Israel. Sus salas van de la prehistoria a la época otomana y muestran hallazgos de toda la Tierra Santa, como la estela de Tel Dan, considerada la primera mención de la casa de David fuera de la Biblia.',
+      'Es el ala arqueológica del Museo de Israel. Sus salas van de la prehistoria a la época otomana y muestran hallazgos de toda la Tierra Santa, como la estela de Tel Dan, considerada la primera mención de la casa de David fuera de la Biblia. Abre con el horario de todo el museo, que los martes empieza por la tarde; conviene comprobarlo antes de ir.',
   },
   {
     idinformacion: 113996,
     idciudad: 15806,
     snombre: 'Museo Bezalel de Arte Nacional',
     tiporeducido: 2,
-    texto: 'Lo fundó Boris Schatz en 1906; sus fondos pasaron al Museo de Israel.',
+    texto: 'Lo fundó Boris Schatz en 1906; ya no es un museo: sus fondos pasaron al Museo de Israel.',
   },
   {
     idinformacion: 113994,
     idciudad: 15806,
     snombre: 'Museo de Israel',
     tiporeducido: 2,
-    horarios: 'De domingo a jueves, de 10.00 a 17.00 h; los martes, de 16.00 a 21.00 h. Viernes, de 10.00 a 14.00 h. Sábados, de 10.00 a 17.00 h.',
+    horarios: H_MUSEO_DE_ISRAEL,
     texto:
-      'Inaugurado en 1965 en la colina de Givat Ram, es el mayor museo del país. Su símbolo es el Santuario del Libro, cuya cúpula blanca evoca la tapa de las vasijas en las que aparecieron los manuscritos del mar Muerto, expuestos en su interior. Las salas de arqueología, arte judío y bellas artes reúnen desde sinagogas enteras trasladadas desde otros países hasta pinturas impresionistas, y el jardín de esculturas diseñado por Isamu Noguchi, con obras de Rodin, Picasso y Henry Moore, ofrece vistas sobre la ciudad. Reserve al menos medio día para la visita.',
+      'Inaugurado en 1965 en la colina de Givat Ram, es el mayor museo del país. Su símbolo es el Santuario del Libro, cuya cúpula blanca evoca la tapa de las vasijas en las que aparecieron los manuscritos del mar Muerto, expuestos en su interior. Las salas de arqueología, arte judío y bellas artes reúnen desde sinagogas enteras trasladadas desde otros países hasta pinturas impresionistas, y el jardín de esculturas diseñado por Isamu Noguchi, con obras de Rodin, Picasso y Henry Moore, ofrece vistas sobre la ciudad. Reserve al menos medio día para la visita, y tenga en cuenta que los martes solo abre de la tarde a la noche; conviene comprobarlo, sobre todo en días de fiesta.',
   },
   {
     idinformacion: 113997,
     idciudad: 15806,
     snombre: 'Museo L.A. Meyer Memorial Institute for Islamic Art',
     tiporeducido: 2,
-    texto: 'En Katamon, reúne cerámica, vidrios, metal y joyas islámicas.',
+    texto: 'Arte islámico en Katamon; es el museo de la Fundación Mayer.',
   },
   {
     idinformacion: 113995,
@@ -293,7 +296,7 @@ export default informaciones([
     tiporeducido: 2,
     horarios: 'De domingo a jueves, de 10.00 a 14.45 h; los miércoles, hasta las 17.00 h.',
     texto:
-      'Frente a la esquina noreste de la muralla, abrió en 1938 con fondos de John D. Rockefeller Jr. Guarda antigüedades halladas durante el mandato británico, como los dinteles cruzados del Santo Sepulcro y las vigas de la mezquita de Al-Aqsa.',
+      'Frente a la esquina noreste de la muralla, abrió en 1938 con fondos de John D. Rockefeller Jr. Guarda antigüedades halladas durante el mandato británico, como los dinteles cruzados del Santo Sepulcro y las vigas de la mezquita de Al-Aqsa. Abre pocos días y con horario reducido, que cambia a menudo; conviene comprobarlo.',
   },
   {
     idinformacion: 113989,
@@ -301,7 +304,7 @@ export default informaciones([
     snombre: 'Valle del Cedrón',
     tiporeducido: 7,
     texto:
-      'El <B>Valle del Cedrón</B>, que la tradición identifica con el de Josafat, separa la Ciudad Vieja del monte de los Olivos. En su fondo se suceden monumentos funerarios excavados en la roca: la <B>Tumba de Absalón</B>, del s. I, la <B>Tumba de los Bené Hezir</B>, de una familia sacerdotal del s. II a.C., y la <B>Tumba de Zacarías</B>, rematada en pirámide. Más al sur brota la <B>Fuente de Guijón</B>, que abastecía a la ciudad de David.',
+      'El <B>Valle del Cedrón</B>, que la tradición identifica con el de Josafat, separa la Ciudad Vieja del monte de los Olivos. En su fondo se suceden monumentos funerarios excavados en la roca: la llamada <B>Tumba de Absalón</B>, del s. I, que la tradición atribuye al hijo de David, la <B>Tumba de los Bené Hezir</B>, de una familia sacerdotal del s. II a.C., y la <B>Tumba de Zacarías</B>, rematada en pirámide. Más al sur brota la <B>Fuente de Guijón</B>, que abastecía a la ciudad de David.',
   },
 
   // ——— Nazaret (15807) ———
@@ -454,7 +457,7 @@ export default informaciones([
     tiporeducido: 2,
     horarios: 'De domingo a jueves, de 10.00 a 17.00 h; los miércoles, hasta las 19.00 h. Viernes y sábados, de 10.00 a 14.00 h.',
     texto:
-      'El antiguo Museo de la Diáspora, hoy Museo del Pueblo Judío, abrió en 1978 en el campus de la Universidad de Tel Aviv. Narra la historia de las comunidades judías repartidas por el mundo con maquetas de sinagogas, documentos, música y relatos de familias, y una base de datos permite rastrear el origen de muchos apellidos judíos.',
+      'El antiguo Museo de la Diáspora, hoy ANU, Museo del Pueblo Judío, abrió en 1978 en el campus de la Universidad de Tel Aviv y reabrió renovado en 2021; conviene comprobar su horario. Narra la historia de las comunidades judías repartidas por el mundo con maquetas de sinagogas, documentos, música y relatos de familias, y una base de datos permite rastrear el origen de muchos apellidos judíos.',
   },
   {
     idinformacion: 114011,
@@ -480,7 +483,7 @@ export default informaciones([
       '',
       '<B>Casa Rokach</B>',
       'Sábados, de 10.00 a 14.00 h.',
-      'Una de las primeras casas de Neve Tzedek, de 1887; la nieta de su constructor, escultora, expone en ella sus obras.',
+      'Una de las primeras casas de Neve Tzedek, de 1887; la nieta de su constructor, escultora, expone en ella sus obras. Abre pocas horas; conviene comprobarlo.',
       '',
       '<B>Museo de Arte de Tel Aviv</B>',
       'Reúne arte israelí y europeo, de los impresionistas a las vanguardias; su ampliación de formas angulosas abrió en 2011.',
@@ -494,7 +497,7 @@ export default informaciones([
       'La casa del pintor Reuven Rubin muestra sus paisajes luminosos de Galilea y su estudio.',
       '',
       '<B>Salón de la Independencia</B>',
-      'En la casa del primer alcalde, Meir Dizengoff, Ben Gurión proclamó el Estado de Israel el 14 de mayo de 1948.',
+      'En la casa del primer alcalde, Meir Dizengoff, Ben Gurión proclamó el Estado de Israel el 14 de mayo de 1948. Lleva años cerrada por obras de renovación; conviene comprobar si ha reabierto.',
     ],
   },
   {
@@ -564,6 +567,6 @@ export default informaciones([
     snombre: 'Parque Arqueológico Berenice',
     tiporeducido: 8,
     texto:
-      'En el monte Berenice, sobre la ciudad, se excavan los restos de una iglesia bizantina del s. VI, con una gran piedra que la tradición relaciona con un ancla, y vistas sobre el lago y la ciudad romana.',
+      'En el monte Berenice, sobre la ciudad, se excavan los restos de una iglesia bizantina del s. VI, con una gran piedra en forma de ancla que da nombre a la iglesia del Ancla, y vistas sobre el lago y la ciudad romana.',
   },
 ]);

@@ -18,7 +18,7 @@ import { informaciones } from '../define';
 
 // Horarios y direcciones que comparten varios registros.
 const H_TEATROS_AMMAN = 'En invierno, de 8:00 a 16:00 h; en verano, de 8:00 a 19:00 h.';
-const H_MUSEOS_PETRA = 'Abierto de 8:30 a 17:00 h.';
+const H_MUSEOS_PETRA = 'Cerrado al público.';
 const D_CASCO_ANTIGUO_MADABA = 'Casco antiguo';
 const D_CALZADA_ROMANA = 'Calzada romana';
 
@@ -31,7 +31,7 @@ export default informaciones([
     tiporeducido: 6,
     texto: [
       'El parque Rey Hussein, al oeste, ofrece paseos, zonas de juego y cafés muy concurridos al caer la tarde.',
-      'Los aficionados al golf disponen de un club con campo propio en las afueras del sur.',
+      'Los aficionados al golf disponen de un club con campo propio en las afueras, al sur de la ciudad.',
       'Los baños turcos del centro y de Jebel Amman ofrecen vapor, exfoliación y masaje tradicionales.',
       'La noche se reparte entre Abdoun, Sweifieh y la calle Rainbow, con bares, terrazas y música en directo.',
       'En temporada hay carreras de caballos y, en el desierto, de camellos; el hotel informará del calendario.',
@@ -149,8 +149,8 @@ export default informaciones([
       '<B>Iglesia bizantina de la Ciudadela</B>',
       'Cerca del Palacio Omeya quedan las columnas y la planta de una basílica del siglo VI, construida en parte con piedras romanas.',
       '',
-      '<B>Mezquita del Rey Hussein</B>',
-      'En pleno Balad, la levantó Abdullah I en 1924 sobre el solar de una mezquita del siglo VII; su fachada rosada preside el zoco.',
+      '<B>Mezquita Husseini</B>',
+      'En pleno Balad, la levantó en 1924 el emir Abdullah, futuro rey Abdullah I, sobre el solar de una mezquita del siglo VII, y lleva el nombre de su padre, el jerife Hussein bin Ali; su fachada rosada preside el zoco.',
       '',
       '<B>Mezquita de Abu Darwish</B>',
       'En lo alto de Jebel Ashrafiyeh, destaca por su piedra blanca y negra dispuesta en damero; la construyó en 1961 un circasiano.',
@@ -300,7 +300,7 @@ export default informaciones([
     snombre: 'Cueva de Lot',
     tiporeducido: 8,
     texto: [
-      'En la ladera de una colina sobre Ghor as-Safi, en el extremo sur del mar Muerto, se abre la cueva en la que, según el Génesis, se refugiaron Lot y sus hijas tras la destrucción de Sodoma y Gomorra.',
+      'En la ladera de una colina sobre Ghor as-Safi, en el extremo sur del mar Muerto, se abre la cueva que una tradición de época bizantina identifica con aquella en la que, según el Génesis, se refugiaron Lot y sus hijas tras la destrucción de Sodoma y Gomorra.',
       "En época bizantina se construyó junto a ella un monasterio, Deir 'Ain 'Abata, con una iglesia de tres naves cuyos suelos de mosaico conservan inscripciones griegas; la cueva quedó unida al extremo de una de sus naves.",
       'Se sube por un sendero con escalones en unos veinte minutos, y conviene evitar las horas centrales del día, muy calurosas. Desde arriba se domina la llanura del Ghor y el mar Muerto.',
     ],
@@ -365,7 +365,7 @@ export default informaciones([
     direccion: 'Calle Talal',
     horarios: 'De lunes a jueves y sábados, de 8:00 a 18:00 h; viernes y domingos, de 9:30 a 18:00 h.',
     texto:
-      'Esta iglesia ortodoxa griega, construida en 1896 sobre los restos de una basílica bizantina, guarda el tesoro más célebre de Madaba: el mapa de Tierra Santa en mosaico, realizado a mediados del siglo VI. Es el mapa más antiguo que se conserva de la región y, aunque solo queda una parte, muestra ríos, montañas y ciudades con sus nombres en griego. En el centro destaca Jerusalén, vista a vista de pájaro, con sus murallas, sus puertas, el cardo y la basílica del Santo Sepulcro; se reconocen también el Jordán, con peces que nadan hacia el mar Muerto y se dan la vuelta antes de llegar a la sal, y Jericó entre palmeras. Se calcula que el mosaico original tenía más de dos millones de teselas. Conviene visitarla fuera de las horas de misa.',
+      'Esta iglesia ortodoxa griega, construida en 1896 sobre los restos de una basílica bizantina, guarda el tesoro más célebre de Madaba: el mapa de Tierra Santa en mosaico, realizado a mediados del siglo VI. Es el mapa más antiguo que se conserva de la región y, aunque solo queda una parte, muestra ríos, montañas y ciudades con sus nombres en griego. En el centro destaca Jerusalén, dibujada a vista de pájaro, con sus murallas, sus puertas, el cardo y la basílica del Santo Sepulcro; se reconocen también el Jordán, con peces que nadan hacia el mar Muerto y se dan la vuelta antes de llegar a la sal, y Jericó entre palmeras. Se calcula que el mosaico original tenía más de dos millones de teselas. Conviene visitarla fuera de las horas de misa.',
   },
   {
     idinformacion: 114047,
@@ -390,7 +390,7 @@ export default informaciones([
     tiporeducido: 2,
     direccion: D_CASCO_ANTIGUO_MADABA,
     horarios: 'De octubre a abril, de 8:00 a 16:00 h; de mayo a septiembre, hasta las 18:00 h.',
-    texto: 'Junto al Museo de Madaba, expone mosaicos, cerámicas y monedas de la comarca y una pequeña colección de trajes y joyas tradicionales.',
+    texto: 'Comparte recinto con el Museo de Madaba y probablemente es parte de él: mosaicos, cerámicas y monedas de la comarca, y trajes y joyas tradicionales. Conviene comprobar el horario.',
   },
   {
     idinformacion: 114054,
@@ -400,7 +400,7 @@ export default informaciones([
     direccion: D_CASCO_ANTIGUO_MADABA,
     horarios: 'De sábado a jueves, de 8:00 a 16:00 h; los viernes, de 10:00 a 16:00 h.',
     texto:
-      'Merece la pena dedicar un rato a este museo, instalado en varias casas tradicionales de comienzos del siglo XX. Conserva mosaicos en su lugar original, con escenas mitológicas y animales, y una colección de folclore con trajes bordados, joyas de plata y objetos de la vida doméstica de Madaba.',
+      'Merece la pena dedicar un rato a este museo, instalado en varias casas tradicionales de comienzos del siglo XX. Conserva mosaicos en su lugar original, con escenas mitológicas y animales, y una colección de folclore con trajes bordados, joyas de plata y objetos de la vida doméstica de Madaba. En el mismo recinto se encuentra el Museo Arqueológico, que muy probablemente forma parte de él.',
   },
   {
     idinformacion: 114050,
@@ -443,7 +443,7 @@ export default informaciones([
     texto: [
       'Al-Habis es el peñasco de arenisca que cierra por el oeste el centro de la antigua ciudad, detrás del Qasr al-Bint. Una escalera tallada en la roca sube en unos veinte minutos hasta la cumbre.',
       'En lo alto se conservan los muros de un pequeño fuerte cruzado del siglo XII, que vigilaba el valle, y desde sus ruinas se obtiene una vista excelente del centro de Petra y del camino hacia el Monasterio.',
-      'En la ladera se encuentra el Museo Al-Habis, abierto de 8:30 a 17:00 h, y al pie del peñasco pueden verse la Tumba Inacabada, que muestra cómo los nabateos tallaban las fachadas de arriba abajo, y el Columbario, con cientos de pequeños nichos.',
+      'En la ladera estuvo el pequeño Museo Al-Habis, hoy cerrado: sus piezas pasaron al Museo de Petra, junto al centro de visitantes. Al pie del peñasco pueden verse la Tumba Inacabada, que muestra cómo los nabateos tallaban las fachadas de arriba abajo, y el Columbario, con cientos de pequeños nichos.',
     ],
   },
   {
@@ -482,7 +482,7 @@ export default informaciones([
     tiporeducido: 7,
     horarios: 'Taquillas abiertas de 6:00 a 16:00 h.',
     texto: [
-      'El centro de visitantes, a la entrada del recinto, en Wadi Musa, es el punto de partida de toda visita: aquí se compran las entradas de uno, dos o tres días, se contratan guías oficiales en varios idiomas y se recogen planos del conjunto. El paseo a caballo hasta la entrada del Siq suele estar incluido, aunque se acostumbra a dar una propina.',
+      'El centro de visitantes, a la entrada del recinto, en Wadi Musa, es el punto de partida de toda visita: aquí se compran las entradas de uno, dos o tres días, se contratan guías oficiales en varios idiomas y se recogen planos del conjunto. A su lado, el Museo de Petra, inaugurado en 2019, reúne las piezas que guardaban los dos pequeños museos del valle. El paseo a caballo hasta la entrada del Siq suele estar incluido, aunque se acostumbra a dar una propina.',
       'Dispone de tiendas de artesanía, cafetería y aseos, y una sala proyecta un breve documental sobre los nabateos, con sesiones hacia las 10:00 y las 14:00 h; conviene confirmarlas al llegar.',
     ],
   },
@@ -540,7 +540,7 @@ export default informaciones([
     direccion: 'Colina de Al-Habis',
     horarios: H_MUSEOS_PETRA,
     texto:
-      'Pequeño museo instalado en una antigua cámara tallada en la roca de Al-Habis, a la que se sube por unos escalones desde el Qasr al-Bint. Expone esculturas, cerámicas, monedas y objetos de uso diario de época nabatea, romana y bizantina.',
+      'Fue un pequeño museo instalado en una antigua cámara tallada en la roca de Al-Habis, a la que se sube por unos escalones desde el Qasr al-Bint, con esculturas, cerámicas, monedas y objetos de época nabatea, romana y bizantina. Cerró al abrir en 2019 el Museo de Petra, junto al centro de visitantes, que hoy expone sus piezas.',
   },
   {
     idinformacion: 114073,
@@ -549,7 +549,7 @@ export default informaciones([
     tiporeducido: 2,
     horarios: H_MUSEOS_PETRA,
     texto:
-      'Al final de la Calle Columnada, cerca del restaurante, este museo de una sola sala cuenta la historia de los nabateos con piezas de las excavaciones: cerámica de paredes finísimas, joyas, monedas, inscripciones y elementos decorativos del Templo de los Leones Alados.',
+      'Al final de la Calle Columnada, cerca del restaurante, este museo de una sola sala contaba la historia de los nabateos con piezas de las excavaciones, como la cerámica de paredes finísimas o los relieves del Templo de los Leones Alados. Está cerrado: sus colecciones se trasladaron al Museo de Petra, abierto en 2019 junto al centro de visitantes.',
   },
   {
     idinformacion: 114071,
@@ -557,9 +557,9 @@ export default informaciones([
     snombre: 'Petra de Noche',
     tiporeducido: 3,
     direccion: 'Centro de Visitantes de Petra',
-    horarios: 'Los lunes y los jueves, a partir de las 20:30 h.',
+    horarios: 'Los lunes, miércoles y jueves, a partir de las 20:30 h.',
     texto:
-      'Si se duerme en Wadi Musa, merece la pena reservar una velada para este paseo guiado. Parte del centro de visitantes y recorre el Siq, iluminado por cientos de velas, hasta la plaza del Tesoro, donde el grupo se sienta sobre alfombras, toma té beduino y escucha música tradicional. La caminata dura unas dos horas, y la entrada, aparte de la de día, resulta más barata si se compra con antelación.',
+      'Si se duerme en Wadi Musa, merece la pena reservar una velada para este paseo guiado. Parte del centro de visitantes y recorre el Siq, iluminado por cientos de velas, hasta la plaza del Tesoro, donde el grupo se sienta sobre alfombras, toma té beduino y escucha música tradicional. La caminata dura unas dos horas y la entrada se paga aparte de la de día; los días y la hora de salida cambian a veces, así que conviene comprobarlos en el centro de visitantes.',
   },
   {
     idinformacion: 114062,
@@ -578,7 +578,7 @@ export default informaciones([
     tiporeducido: 6,
     texto: [
       'Petra es mucho más que el camino del Siq al Monasterio. El recinto abarca un territorio de montañas, cañones y mesetas recorrido por senderos que los nabateos tallaron hace dos mil años, y quien dispone de dos o tres días puede descubrir rincones apenas frecuentados, miradores sobre los grandes monumentos y tumbas que casi nadie visita. Algunas rutas se hacen por libre siguiendo las señales; otras exigen un guía local, que puede contratarse en el centro de visitantes. Casi todos los senderos descritos parten del valle central.',
-      'Conviene empezar temprano, sobre todo entre mayo y septiembre, y llevar al menos dos litros de agua por persona, protección solar, sombrero y calzado de montaña con buena suela, porque la arenisca resbala. Los caminos principales están bien marcados, pero fuera del valle central no hay agua potable, y en invierno una tormenta puede convertir los cañones en torrentes: si llueve o amenaza lluvia, hay que renunciar a los desfiladeros. Los tiempos indicados son de ida y a paso tranquilo.',
+      'Conviene empezar temprano, sobre todo entre mayo y septiembre, y llevar al menos dos litros de agua por persona, protección solar, sombrero y calzado de montaña con buena suela, porque la arenisca resbala. Los caminos principales están bien marcados, pero fuera del valle central no hay agua potable, y en invierno una tormenta puede convertir los cañones en torrentes: si llueve o amenaza lluvia, hay que renunciar a los desfiladeros. Los tiempos indicados son de ida y a paso tranquilo, salvo donde se dice ida y vuelta.',
       '',
       '<B>Ruta del Monasterio</B>',
       'Es la más popular. Parte del final de la Calle Columnada, cerca del restaurante, y sube por el cañón de Wadi ad-Deir mediante unos ochocientos escalones tallados en la roca, entre tumbas, triclinios y pequeñas capillas. La subida lleva entre cuarenta y cinco minutos y una hora. Es posible alquilar un burro, aunque los animales sufren en los tramos más empinados, y quien camina debe cederles el paso. A mitad de camino, un desvío señalizado lleva al Triclinio de los Leones, con dos felinos muy gastados a los lados de la puerta.',
@@ -622,7 +622,7 @@ export default informaciones([
     snombre: 'Templo de los Leones Alados',
     tiporeducido: 8,
     texto:
-      'En la orilla norte del cauce, frente al Gran Templo, se alzan los restos de un santuario nabateo construido a comienzos del siglo I d. C. y dedicado probablemente a la diosa Al-Uzza, compañera de Dushara. Debe su nombre a los capiteles decorados con leones alados que coronaban sus columnas. Excavado por una misión estadounidense desde los años setenta, ha proporcionado numerosas piezas, de estatuillas a fragmentos de estuco pintado, que hoy se exponen en el Museo Nabateo. El terremoto del año 363 lo destruyó.',
+      'En la orilla norte del cauce, frente al Gran Templo, se alzan los restos de un santuario nabateo construido a comienzos del siglo I d. C. y dedicado probablemente a la diosa Al-Uzza, compañera de Dushara. Debe su nombre a los capiteles decorados con leones alados que coronaban sus columnas. Excavado por una misión estadounidense desde los años setenta, ha proporcionado numerosas piezas, de estatuillas a fragmentos de estuco pintado, que se exponen hoy en el Museo de Petra, junto al centro de visitantes. El terremoto del año 363 lo destruyó.',
   },
   {
     idinformacion: 114057,

@@ -12,9 +12,9 @@ import { informaciones } from '../define';
 // Ürgüp, Uçhisar, Nevsehir, Derinkuyu, Kaymakli, Ihlara, Éfeso, Selçuk, Celso, vía de los Curetes.
 // Años como "1609-1616"; "a. C." y "d. C."; "solo" sin tilde.
 
+const H_DIARIO = 'Abierto todos los días; conviene comprobarlo.';
 const H_LUNES = 'Abierto todos los días, excepto los lunes.';
 const H_MARTES = 'Abierto todos los días, excepto los martes.';
-const H_LUNES_JUEVES = 'Abierto todos los días excepto lunes y jueves.';
 const D_SULTANAHMET = 'Plaza del Sultán Ahmet';
 
 export default informaciones([
@@ -48,7 +48,7 @@ export default informaciones([
     snombre: 'Compras en Ankara',
     tiporeducido: 5,
     texto: [
-      'Recomendamos dejar las compras para las calles que suben hacia la ciudadela, en torno a Samanpazari, donde se suceden tiendas de alfombras y kilims, objetos de cobre y latón, antigüedades, frutos secos y especias. El recuerdo más propio de la ciudad es la lana de angora, de la cabra que tomó su nombre de la antigua Angora. Para la moda, las librerías y los grandes almacenes, el centro moderno es Kizilay, con la vecina calle Tunali Hilmi y los centros comerciales de la capital.',
+      'Recomendamos dejar las compras para las calles que suben hacia la ciudadela, en torno a Samanpazari, donde se suceden tiendas de alfombras y kilims, objetos de cobre y latón, antigüedades, frutos secos y especias. El recuerdo más propio de la ciudad es el mohair, el pelo de la cabra de Angora, que lleva el antiguo nombre de Ankara. Para la moda, las librerías y los grandes almacenes, el centro moderno es Kizilay, con la vecina calle Tunali Hilmi y los centros comerciales de la capital.',
       '',
       'Suluhan',
       'Antiguo han otomano de dos plantas en torno a un patio, en el barrio de Ulus, a poca distancia de la ciudadela, restaurado y convertido en un bazar cubierto. En sus galerías se venden alfombras, telas, objetos de cobre y recuerdos, y en el patio se puede tomar un té. Conviene comparar precios en varias tiendas antes de decidirse.',
@@ -59,7 +59,7 @@ export default informaciones([
     idciudad: 15819,
     snombre: 'Mausoleo de Atatürk',
     tiporeducido: 15,
-    horarios: H_LUNES,
+    horarios: H_DIARIO,
     texto:
       'Anitkabir, el mausoleo de Mustafa Kemal Atatürk, fundador de la República, ocupa la colina de Rasattepe, hoy llamada Anittepe, en el centro de Ankara. El concurso convocado en 1941 lo ganaron los arquitectos turcos Emin Onat y Orhan Arda, y las obras, iniciadas en 1944, terminaron en 1953, año en que los restos de Atatürk, fallecido en 1938, se trasladaron aquí desde el Museo Etnográfico. Su estilo une la sobriedad de la arquitectura moderna con ecos de los templos antiguos de Anatolia, y está construido con piedra caliza y travertino de distintas regiones del país. Se llega por el Camino de los Leones, una avenida de unos 260 metros flanqueada por veinticuatro leones de piedra de estilo hitita, que desemboca en una gran plaza de ceremonias para unas 15.000 personas. En torno a la plaza se alzan diez torres con nombres como Independencia, Libertad o República. Una amplia escalinata sube al pórtico de columnas de la Sala de Honor, revestida de mármol, donde un cenotafio de una sola pieza de mármol rojo, de unas cuarenta toneladas, señala el lugar de la tumba; la cámara funeraria se encuentra justo debajo. Bajo la Sala de Honor, las galerías del Museo de Atatürk y de la Guerra de la Independencia muestran objetos personales del fundador, sus coches y grandes panoramas pintados de las batallas, y algunas torres acogen pequeñas exposiciones. En el recinto descansa también Ismet Inönü, segundo presidente de la República.',
   },
@@ -92,7 +92,7 @@ export default informaciones([
     tiporeducido: 2,
     texto: [
       '<B>Museo de las Civilizaciones de Anatolia</B>',
-      'En un mercado cubierto y un caravasar otomanos del siglo XV, al pie de la ciudadela, recorre la historia de Anatolia desde la Prehistoria: Çatalhöyük, los hititas, los frigios y los urartios. Su día de cierre es el lunes.',
+      'En un mercado cubierto y un caravasar otomanos del siglo XV, al pie de la ciudadela, recorre la historia de Anatolia desde la Prehistoria: Çatalhöyük, los hititas, los frigios y los urartios. Abre todos los días; conviene comprobar el horario.',
       '',
       '<B>Museo Etnográfico</B>',
       'Bulevar Talat Pasa',
@@ -107,11 +107,11 @@ export default informaciones([
       'Frente a la puerta de la ciudadela, en un caravasar del siglo XVI, muestra coches, motores e instrumentos científicos.',
       '',
       '<B>Museo de Anitkabir</B>',
-      'Abierto todos los días salvo el lunes.',
+      'Abierto todos los días.',
       'Bajo la Sala de Honor del mausoleo, cuenta la vida de Atatürk y la guerra de la Independencia.',
       '',
       '<B>Museo de Juguetes</B>',
-      'Abierto de lunes a viernes, de 9:00 a 12:00 y de 13:30 a 17:00 h.',
+      'Abierto de lunes a viernes.',
       'En una facultad universitaria de Cebeci, reúne juguetes de los siglos XIX y XX.',
       '',
       '<B>Museo de la Guerra de la Independencia</B>',
@@ -127,7 +127,7 @@ export default informaciones([
       'Al aire libre, junto a la estación, expone viejas locomotoras de vapor.',
       '',
       '<B>Museo de Pintura y Escultura</B>',
-      'Abierto los días laborables, de 9:00 a 12:00 h y de 13:00 a 17:00 h.',
+      'Abierto los días laborables.',
       'Junto al Museo Etnográfico, muestra pintura y escultura turcas desde el siglo XIX.',
       '',
       '<B>Museo del Ferrocarril</B>',
@@ -228,7 +228,7 @@ export default informaciones([
     tiporeducido: 7,
     texto: [
       'Bajo los pueblos de Kaymakli y Derinkuyu, al sur de Nevsehir, se extienden las dos ciudades subterráneas más visitadas de Capadocia. Sus primeras galerías pueden remontarse a la Antigüedad, y se ampliaron sobre todo en época bizantina, cuando la población se escondía en ellas durante las incursiones; se calcula que Derinkuyu podía acoger a unas 20.000 personas con su ganado. Derinkuyu, redescubierta en 1963 cuando un vecino derribó un muro de su casa, desciende unos ochenta y cinco metros en varios niveles, de los que se visitan ocho; Kaymakli es menos profunda pero más extensa, con cuatro niveles abiertos al público. Túneles estrechos y bajos comunican establos, cocinas con hornos, bodegas y lagares, depósitos de grano, pozos y una capilla, y largos conductos verticales llevan el aire hasta los pisos más hondos. Para defenderse, los habitantes cerraban los pasos con grandes piedras redondas, como ruedas de molino, que solo podían moverse desde dentro. La visita, con guía o por un recorrido señalizado, obliga a caminar agachado en algunos tramos y no se recomienda a quienes sufren claustrofobia. ',
-      'En el extremo sur de la antigua Capadocia, en la provincia de Kayseri, las cascadas de Kapuzbasi, en el macizo de Aladaglar, son una de las excursiones naturales más hermosas de la región: el agua brota de la pared de roca y cae en varios saltos entre la vegetación, con su mayor caudal en primavera, cuando se funde la nieve de las cumbres.',
+      'Más lejos, a más de 150 kilómetros por carretera al sureste de Derinkuyu, en la provincia de Kayseri, las cascadas de Kapuzbasi, en el macizo de Aladaglar, son una de las excursiones naturales más hermosas de la región: el agua brota de la pared de roca y cae en varios saltos entre la vegetación, con su mayor caudal en primavera, cuando se funde la nieve de las cumbres.',
     ],
   },
   {
@@ -468,7 +468,7 @@ export default informaciones([
     snombre: 'Mezquita de Suleimán el Magnífico',
     tiporeducido: 4,
     texto:
-      'Volviendo a los edificios religiosos, la mezquita de Solimán el Magnífico, la Süleymaniye, corona la tercera colina de la ciudad y domina el Cuerno de Oro. La construyó entre 1550 y 1557 el gran arquitecto Sinan para el más poderoso de los sultanes otomanos. Su cúpula central, de 26,5 metros de diámetro, alcanza 53 metros de altura y descansa sobre cuatro pilares y dos semicúpulas, como en Santa Sofía. Sus cuatro minaretes suman diez balcones, que, según se dice, recuerdan que Solimán fue el décimo sultán de la dinastía. El interior, amplio y sobrio, es famoso por su acústica, por sus vidrieras de colores y por los azulejos de Iznik que rodean el mihrab. En torno a la mezquita se extendía un gran complejo, con madrasas, hospital, cocinas para los pobres, baños y biblioteca. En el cementerio, detrás del edificio, se encuentran los mausoleos de Solimán y de su esposa Hürrem, la Roxelana de los europeos, y, junto a una esquina del recinto, la sencilla tumba de Sinan.',
+      'Volviendo a los edificios religiosos, la mezquita de Solimán el Magnífico, la Süleymaniye, corona la tercera colina de la ciudad y domina el Cuerno de Oro. La construyó entre 1550 y 1557 el gran arquitecto Sinan para uno de los sultanes otomanos más poderosos. Su cúpula central, de 26,5 metros de diámetro, alcanza 53 metros de altura y descansa sobre cuatro pilares y dos semicúpulas, como en Santa Sofía. Sus cuatro minaretes suman diez balcones, que, según se dice, recuerdan que Solimán fue el décimo sultán de la dinastía. El interior, amplio y sobrio, es famoso por su acústica, por sus vidrieras de colores y por los azulejos de Iznik que rodean el mihrab. En torno a la mezquita se extendía un gran complejo, con madrasas, hospital, cocinas para los pobres, baños y biblioteca. En el cementerio, detrás del edificio, se encuentran los mausoleos de Solimán y de su esposa Hürrem, la Roxelana de los europeos, y, junto a una esquina del recinto, la sencilla tumba de Sinan.',
   },
   {
     idinformacion: 114125,
@@ -494,7 +494,7 @@ export default informaciones([
     idciudad: 15826,
     snombre: 'Museo de Arte Turco e Islámico',
     tiporeducido: 2,
-    horarios: H_LUNES,
+    horarios: H_DIARIO,
     texto:
       'El museo ocupa el palacio de Ibrahim Pasa, gran visir de Solimán el Magnífico, un edificio del siglo XVI que se asoma al hipódromo, frente a la Mezquita Azul. Fundado en 1914, reúne una de las mejores colecciones de alfombras del mundo, desde las selyúcidas del siglo XIII hasta las de Usak y del Cáucaso, junto a coranes iluminados, caligrafía, madera tallada, cerámica y metal. La sección etnográfica muestra tiendas de nómadas y el interior de casas tradicionales. Su café, con terraza sobre el hipódromo, es un buen lugar para descansar.',
   },
@@ -503,18 +503,18 @@ export default informaciones([
     idciudad: 15826,
     snombre: 'Museo Kariye',
     tiporeducido: 2,
-    horarios: H_MARTES,
+    horarios: 'Abierto todos los días, salvo durante la oración del viernes.',
     texto:
-      'Después de Santa Sofía, el gran tesoro del arte bizantino de Estambul se esconde en un rincón del barrio de Edirnekapi, junto a las murallas terrestres: la antigua iglesia de San Salvador de Chora, en turco Kariye. Su nombre, que en griego significa en el campo, recuerda que el primer monasterio quedaba fuera de las murallas de Constantino. La iglesia actual, de los siglos XI y XII, fue decorada entre 1315 y 1321 por encargo de Teodoro Metoquites, alto funcionario de la corte, con mosaicos sobre fondo de oro que narran la vida de Cristo y de la Virgen y, en la capilla funeraria, con frescos como la Anástasis, en la que Cristo saca del sepulcro a Adán y Eva. Tras la conquista se convirtió en mezquita, fue museo desde mediados del siglo XX y en 2024 volvió a abrirse al culto. En las casas de madera restauradas de sus alrededores hay cafés y restaurantes.',
+      'Después de Santa Sofía, el gran tesoro del arte bizantino de Estambul se esconde en un rincón del barrio de Edirnekapi, junto a las murallas terrestres: la antigua iglesia de San Salvador de Chora, en turco Kariye. Su nombre, que en griego significa en el campo, recuerda que el primer monasterio quedaba fuera de las murallas de Constantino. La iglesia actual, de los siglos XI y XII, fue decorada entre 1315 y 1321 por encargo de Teodoro Metoquites, alto funcionario de la corte, con mosaicos sobre fondo de oro que narran la vida de Cristo y de la Virgen y, en la capilla funeraria, con frescos como la Anástasis, en la que Cristo saca del sepulcro a Adán y Eva. Mezquita tras la conquista y museo desde mediados del siglo XX, en 2024 volvió a ser mezquita: se visita fuera de las horas de oración, cierra a los visitantes durante la del viernes y cobra entrada a los extranjeros; conviene comprobarlo. En las casas de madera restauradas de sus alrededores hay cafés y restaurantes.',
   },
   {
     idinformacion: 114139,
     idciudad: 15826,
     snombre: 'Museos Arqueológicos',
     tiporeducido: 2,
-    horarios: H_LUNES,
+    horarios: H_DIARIO,
     texto:
-      'En el primer patio del palacio de Topkapi, junto al parque de Gülhane, se agrupan tres museos. El Museo Arqueológico, en un edificio neoclásico inaugurado en 1891, fue obra del pintor y arqueólogo Osman Hamdi Bey, que excavó la necrópolis real de Sidón, de donde proceden el sarcófago de Alejandro y el de las Plañideras. El Museo del Antiguo Oriente guarda relieves de ladrillo vidriado de la Puerta de Istar de Babilonia y una tablilla del tratado de Qadesh entre egipcios e hititas, y el Pabellón de los Azulejos, de 1472, uno de los edificios otomanos más antiguos de la ciudad, expone cerámica de Iznik y de época selyúcida.',
+      'En el primer patio del palacio de Topkapi, junto al parque de Gülhane, se agrupan tres museos. El Museo Arqueológico lo fundó el pintor y arqueólogo Osman Hamdi Bey, y su edificio neoclásico, inaugurado en 1891, es del arquitecto Alexandre Vallaury; Osman Hamdi excavó la necrópolis real de Sidón, de donde proceden el sarcófago de Alejandro y el de las Plañideras. El Museo del Antiguo Oriente guarda relieves de ladrillo vidriado de la Puerta de Istar de Babilonia y una tablilla del tratado de Qadesh entre egipcios e hititas, y el Pabellón de los Azulejos, de 1472, uno de los edificios otomanos más antiguos de la ciudad, expone cerámica de Iznik y de época selyúcida.',
   },
   {
     idinformacion: 114136,
@@ -530,9 +530,9 @@ export default informaciones([
     idciudad: 15826,
     snombre: 'Palacio de Dolmabahce',
     tiporeducido: 7,
-    horarios: H_LUNES_JUEVES,
+    horarios: H_LUNES,
     texto:
-      'El palacio de Dolmabahçe, a orillas del Bósforo, en Besiktas, sustituyó a Topkapi como residencia de los sultanes. Lo mandó construir Abdülmecit entre 1843 y 1856 a los arquitectos de la familia Balyan, que mezclaron el barroco, el rococó y el neoclasicismo europeos con la tradición otomana. Su fachada de mármol blanco se extiende unos 600 metros junto al agua, y dentro se suceden salas con techos dorados y la gran lámpara de la Sala de Ceremonias, de 4,5 toneladas. Atatürk murió aquí el 10 de noviembre de 1938, y el reloj de su dormitorio sigue marcando las 9:05. Se visita todos los días excepto lunes y jueves.',
+      'El palacio de Dolmabahçe, a orillas del Bósforo, en Besiktas, sustituyó a Topkapi como residencia de los sultanes. Lo mandó construir Abdülmecit entre 1843 y 1856 a los arquitectos de la familia Balyan, que mezclaron el barroco, el rococó y el neoclasicismo europeos con la tradición otomana. Su fachada de mármol blanco se extiende unos 600 metros junto al agua, y dentro se suceden salas con techos dorados y la gran lámpara de la Sala de Ceremonias, de 4,5 toneladas. Atatürk murió aquí el 10 de noviembre de 1938, y el reloj de su dormitorio sigue marcando las 9:05. Se visita todos los días excepto los lunes.',
   },
   {
     idinformacion: 114131,
@@ -554,9 +554,9 @@ export default informaciones([
     idciudad: 15826,
     snombre: 'Palacio de Yildiz',
     tiporeducido: 7,
-    horarios: H_LUNES_JUEVES,
+    horarios: H_LUNES,
     texto:
-      'En lo alto de la colina de Besiktas, dentro de un gran parque arbolado que baja hacia el Bósforo, el palacio de Yildiz, cuyo nombre significa estrella, es un conjunto de pabellones levantados a lo largo del siglo XIX. Fue la residencia del sultán Abdülhamit II, que gobernó desde aquí el imperio entre 1876 y 1909 sin apenas salir de sus muros. Se visitan el pabellón del Chalet, construido para alojar al káiser Guillermo II, y otras dependencias, y en el parque quedan los quioscos de Malta y de Çadir y la antigua fábrica de porcelana. Abre todos los días excepto lunes y jueves.',
+      'En lo alto de la colina de Besiktas, dentro de un gran parque arbolado que baja hacia el Bósforo, el palacio de Yildiz, cuyo nombre significa estrella, es un conjunto de pabellones levantados a lo largo del siglo XIX. Fue la residencia del sultán Abdülhamit II, que gobernó desde aquí el imperio entre 1876 y 1909 sin apenas salir de sus muros. Se visitan el pabellón del Chalet, construido para alojar al káiser Guillermo II, y otras dependencias, y en el parque quedan los quioscos de Malta y de Çadir y la antigua fábrica de porcelana. Abre todos los días excepto los lunes; tras su última restauración, conviene comprobar qué pabellones pueden visitarse.',
   },
   {
     idinformacion: 114133,
@@ -602,10 +602,10 @@ export default informaciones([
     tiporeducido: 4,
     texto: [
       'Ningún edificio resume mejor la historia de Estambul que Santa Sofía, la iglesia de la “Sagrada Sabiduría”. La actual es la tercera que se levantó en este lugar: las dos anteriores ardieron, la segunda durante la revuelta Nika del año 532. Justiniano la mandó reconstruir de inmediato a dos sabios, Antemio de Tralles e Isidoro de Mileto, y el nuevo templo se consagró en 537, tras menos de seis años de obras. Fue durante casi mil años la mayor catedral del mundo, sede del patriarca de Constantinopla y escenario de las coronaciones de los emperadores. ',
-      'En 1453, tras la conquista, Mehmet II la convirtió en mezquita: se cubrieron los mosaicos con figuras y se añadieron el mihrab, el púlpito y, con el tiempo, cuatro minaretes. La cúpula se hundió en parte en 558 y se rehízo más alta, y en el siglo XVI el arquitecto Sinan reforzó los muros con grandes contrafuertes. Entre 1847 y 1849 los hermanos Fossati la restauraron por encargo de Abdülmecit, y entonces se colgaron los grandes medallones de caligrafía con los nombres de Dios, de Mahoma y de los primeros califas. En 1934 Atatürk la convirtió en museo y se recuperaron muchos mosaicos; en 2020 volvió a ser mezquita, y conviene informarse de las condiciones de visita. ',
-      'La visita empieza en el doble nártex. En el vestíbulo de salida, un mosaico del siglo X muestra a la Virgen con el Niño entre Constantino, que le ofrece la ciudad, y Justiniano, que le ofrece la iglesia. Por la Puerta Imperial, reservada al emperador, se entra en la nave y aparece la cúpula, que parece flotar sobre la corona de cuarenta ventanas de su base. Mide unos 31 metros de diámetro y su clave está a 55,6 metros del suelo; la sostienen cuatro grandes arcos y cuatro pechinas decoradas con serafines de seis alas, uno de los cuales ha recuperado su rostro. ',
-      'El suelo de la nave conserva el omphalion, un cuadrado de mármoles de colores donde, según la tradición, se coronaba a los emperadores. Una rampa empedrada sube a las galerías superiores, reservadas a las mujeres y a la corte. Allí están los mosaicos más célebres: la `Déesis`, del siglo XIII, con Cristo entre la Virgen y san Juan Bautista, y los de la emperatriz Zoe y de los Comnenos con sus ofrendas a Cristo y a la Virgen. ',
-      'Santa Sofía guarda también curiosidades que los visitantes buscan: la “columna que suda”, de la que según la tradición mana una humedad milagrosa y en cuyo agujero se mete el pulgar, girando la mano, para pedir un deseo; las runas que un vikingo de la guardia imperial grabó en la balaustrada de una galería; la puerta de mármol que cerraba las salas del sínodo, o las dos grandes urnas de mármol de época helenística, traídas de Pérgamo en el siglo XVI. Se visita con ropa discreta y, las mujeres, con el cabello cubierto.',
+      'En 1453, tras la conquista, Mehmet II la convirtió en mezquita: se cubrieron los mosaicos con figuras y se añadieron el mihrab, el púlpito y, con el tiempo, cuatro minaretes. La cúpula se hundió en parte en 558 y se rehízo más alta, y en el siglo XVI el arquitecto Sinan reforzó los muros con grandes contrafuertes. Entre 1847 y 1849 los hermanos Fossati la restauraron por encargo de Abdülmecit, y entonces se colgaron los grandes medallones de caligrafía con los nombres de Dios, de Mahoma y de los primeros califas. En 1934 Atatürk la convirtió en museo y se recuperaron muchos mosaicos; en 2020 volvió a abrirse al culto como mezquita. ',
+      'Desde comienzos de 2024 los visitantes extranjeros pagan una entrada, de unos 25 euros (conviene comprobarlo antes de ir), y siguen un recorrido propio: entran por un acceso aparte y suben por la antigua rampa empedrada a las galerías superiores, en época bizantina reservadas a las mujeres y a la corte. La nave queda para los fieles, y solo se visita fuera de las horas de oración. ',
+      'Desde allí se contempla de cerca la cúpula, que parece flotar sobre la corona de cuarenta ventanas de su base. Mide unos 31 metros de diámetro y su clave está a 55,6 metros del suelo; la sostienen cuatro grandes arcos y cuatro pechinas decoradas con serafines de seis alas, uno de los cuales ha recuperado su rostro. Arriba están también los mosaicos más célebres: la `Déesis`, del siglo XIII, con Cristo entre la Virgen y san Juan Bautista, y los de la emperatriz Zoe y de los Comnenos con sus ofrendas a Cristo y a la Virgen. ',
+      'En la misma galería se buscan las runas que un vikingo de la guardia imperial grabó en la balaustrada y la puerta de mármol que cerraba las salas del sínodo. Otras curiosidades quedan abajo, en la sala de oración: la “columna que suda”, de la que según la tradición mana una humedad milagrosa, el omphalion, donde se coronaba a los emperadores y las dos grandes urnas helenísticas traídas de Pérgamo en el siglo XVI. Sobre la puerta del vestíbulo sur, un mosaico del siglo X muestra a la Virgen con el Niño entre Constantino, que le ofrece la ciudad, y Justiniano, que le ofrece la iglesia. Se pide ropa discreta y, a las mujeres, el cabello cubierto.',
     ],
   },
   {

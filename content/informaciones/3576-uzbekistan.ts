@@ -41,7 +41,7 @@ export default informaciones([
     texto: [
       'En el lado oriental de la plaza Registán se alza la puerta monumental del Ark, la ciudadela de Bujará. Una rampa cubierta sube entre dos torres de ladrillo, unidas en lo alto por una galería de madera desde la que los músicos anunciaban con tambores la apertura y el cierre de la fortaleza, hasta el portal que cerraba la residencia de los emires. La puerta actual es del siglo XVIII, pero la colina artificial sobre la que se asienta la fortaleza estuvo habitada mucho antes del islam, y sus murallas, de hasta 20 metros de altura, encierran un recinto de unas cuatro hectáreas. ',
       'Dentro de la ciudadela vivían el emir, su familia, sus ministros y su guardia, y había mezquitas, tesorería, almacenes, establos y una prisión. Se visitan el patio de las coronaciones, con el trono de mármol ante el que los emires recibían el juramento de sus súbditos, la mezquita del Viernes, con su pórtico de columnas de madera, y varias salas convertidas en museos de historia, numismática y artes decorativas. ',
-      'En 1920 el ejército rojo bombardeó la fortaleza, y el último emir, Alim Khan, huyó hacia Afganistán; buena parte de los edificios interiores quedaron en ruinas, y todavía hoy solo se recorre una parte del recinto. Desde las terrazas se contemplan la plaza Registán y, al fondo, el minarete Kalon.',
+      'En 1920 el Ejército Rojo bombardeó la fortaleza, y el último emir, Alim Khan, huyó hacia Afganistán; buena parte de los edificios interiores quedaron en ruinas, y todavía hoy solo se recorre una parte del recinto. Desde las terrazas se contemplan la plaza Registán y, al fondo, el minarete Kalon.',
     ],
   },
   {
@@ -51,7 +51,7 @@ export default informaciones([
     tiporeducido: 7,
     direccion: 'Detrás del Arco de Entrada a la Ciudadela',
     texto:
-      'Detrás de la ciudadela del Ark se encuentra el Zindan, la cárcel de los emires, de los siglos XVIII y XIX. Sus celdas muestran cadenas, grilletes y figuras que recrean la vida de los presos, y en una de ellas se abre el temido pozo de los chinches, de unos 6 metros de profundidad, al que se bajaba a los condenados con una simple cuerda. Aquí pasaron sus últimos años los oficiales británicos Stoddart y Conolly, ejecutados en 1842 en la plaza Registán.',
+      'Detrás de la ciudadela del Ark se encuentra el Zindan, la cárcel de los emires, de los siglos XVIII y XIX. Sus celdas muestran cadenas, grilletes y figuras que recrean la vida de los presos, y en una de ellas se abre el temido pozo de los chinches, de unos 6 metros de profundidad, al que se bajaba a los condenados con una simple cuerda. Aquí estuvieron presos los oficiales británicos Stoddart, durante años, y Conolly, en sus últimos meses, antes de ser ejecutados en 1842 en la plaza Registán.',
   },
   {
     idinformacion: 114154,
@@ -249,7 +249,7 @@ export default informaciones([
     tiporeducido: 15,
     direccion: POI_KALON,
     texto: [
-      'El minarete Kalon domina el conjunto de Poi Kalon y el perfil de toda Bujará. Lo mandó construir en 1127 el soberano karajánida Arslan Khan, y con casi 50 metros de altura fue durante siglos una de las construcciones más altas de Asia Central. Forma con la mezquita Kalon y la madrasa de Mir-i Arab el conjunto de Poi Kalon, el corazón religioso de la ciudad vieja. ',
+      'El minarete Kalon domina el conjunto de Poi Kalon y el perfil de toda Bujará. Lo mandó construir en 1127 el soberano karajánida Arslan Khan, y con unos 46 metros de altura fue durante siglos una de las construcciones más altas de Asia Central. Forma con la mezquita Kalon y la madrasa de Mir-i Arab el conjunto de Poi Kalon, el corazón religioso de la ciudad vieja. ',
       'Es una torre de ladrillo de forma troncocónica, de unos 9 metros de diámetro en la base, que se estrecha a medida que sube y se asienta sobre unos cimientos de unos 10 metros de profundidad. Su superficie está recorrida por catorce franjas de ladrillo dispuesto en dibujos distintos, y una estrecha franja de azulejo azul, una de las más antiguas de la región, rodea la parte alta. En lo alto, una linterna con dieciséis arcos servía para llamar a la oración y como atalaya. Por dentro, una escalera de caracol de más de cien peldaños sube hasta ella; se accedía desde el tejado de la mezquita, por un puente. ',
       'Desde su cima el almuédano convocaba a los fieles de la gran mezquita, y los centinelas vigilaban la llegada de las caravanas y de los ejércitos enemigos. Cuando Gengis Khan tomó la ciudad en 1220 y la incendió, el minarete quedó en pie, y ha resistido terremotos y guerras hasta hoy. Su silueta aparece en los grabados y fotografías de los viajeros del siglo XIX, que lo vieron como el símbolo de la ciudad santa de Asia Central. Por la noche, iluminado, se ve desde casi cualquier punto de la ciudad vieja.',
     ],
@@ -358,7 +358,7 @@ export default informaciones([
     tiporeducido: 7,
     direccion: 'Los Tres Mercados',
     texto: [
-      'Desde Taki Zargaron, siguiendo la calle principal hacia el sur, se llega al segundo de los tres mercados cubiertos, Taki Telpak Furushon, la cúpula de los vendedores de gorros. Es el mayor y el de planta más irregular, porque se levanta sobre un cruce de cinco calles. ',
+      'Desde Taki Zargaron, siguiendo la calle principal hacia el sur, se llega al segundo de los tres mercados cubiertos, Taki Telpak Furushon, la cúpula de los vendedores de gorros. Es el de planta más irregular, porque se levanta en el lugar en que se cruzan cinco calles. ',
       'Se construyó en el siglo XVI, en época de Abdullah Khan II. Una gran cúpula central, sostenida por arcos y rodeada de cupulillas menores, cubre el espacio principal, y a su alrededor se abren pequeñas tiendas en nichos. Allí se vendían gorros de piel de astracán, turbantes, gorros bordados y pieles. ',
       'Hoy sigue siendo un mercado de gorros, pieles y tejidos, y también de libros, alfombras y recuerdos. Bajo la gran cúpula, la luz entra por pequeñas aberturas y mantiene el interior fresco incluso en verano. Muy cerca se encuentran el Tim de Abdullah Khan y la mezquita Magoki Kurpa.',
     ],
@@ -395,8 +395,8 @@ export default informaciones([
     tiporeducido: 5,
     texto: [
       'El bazar de Siab, junto a la mezquita de Bibi Janum, es el gran mercado de la ciudad: bajo sus tejados se apilan el célebre pan redondo de Samarkanda, frutos secos, pasas, halva y especias. ',
-      'Samarkanda conserva oficios antiguos. En el taller de alfombras de seda de la calle Hujum, n.º 27, se ve a las tejedoras trabajar en sus telares, y en la aldea de Konigil, a las afueras, un taller fabrica papel con la corteza de la morera, como en la época timúrida. En las celdas de las madrasas del Registán y en la calle Tashkent, 43, hay tiendas de bordados, cerámica, miniaturas y gorros. ',
-      'Para la seda y los tejidos ikat, la tienda de la calle Mustaqillik, 12 tiene precios fijos; en el bazar se regatea.',
+      'Samarkanda conserva oficios antiguos. En los talleres de alfombras de seda se ve a las tejedoras trabajar en sus telares, y en la aldea de Konigil, a las afueras, un taller fabrica papel con la corteza de la morera, como en la época timúrida. En las celdas de las madrasas del Registán y en la calle Tashkent, peatonal, hay tiendas de bordados, cerámica, miniaturas y gorros. ',
+      'Para la seda y los tejidos ikat conviene comparar varias tiendas antes de decidirse; en el bazar se regatea.',
     ],
   },
   {
@@ -421,7 +421,7 @@ export default informaciones([
       'La cúpula, de unos 15 metros de diámetro, tiene 64 costillas y se eleva a más de 30 metros del suelo. El tambor está recorrido por una inscripción en caracteres cúficos de gran tamaño, y los muros exteriores combinan el ladrillo con paneles de mosaico azul y blanco. Dos minaretes, hoy rehechos en parte, flanqueaban la fachada del conjunto. ',
       'El interior es el más suntuoso de Samarkanda. Los muros se cubren con un zócalo de ónice verde y con paneles de yeso pintados de azul y dorados con pan de oro, restaurados en el siglo XX con la técnica original, el kundal, que superpone capas de yeso y pan de oro, y la cúpula interior, de mocárabes, parece flotar sobre la sala. ',
       'En el centro, rodeadas por una baranda de mármol, se alinean las lápidas de los enterrados. La de Tamerlán es un bloque de jade verde oscuro, casi negro, uno de los mayores conocidos, que Ulugh Beg hizo traer de Mongolia; se partió en dos en el siglo XVIII, cuando unos invasores persas intentaron llevárselo, y su inscripción recoge la genealogía del conquistador, que lo emparienta con Gengis Khan. Las tumbas verdaderas se encuentran en la cripta, justo debajo. ',
-      'En 1941 una expedición soviética dirigida por el antropólogo Mijaíl Guerásimov abrió las tumbas y confirmó, entre otras cosas, la cojera de Tamerlán y la muerte violenta de Ulugh Beg, decapitado en 1449; los restos volvieron a enterrarse en 1942. ',
+      'En 1941 una expedición soviética dirigida por T. N. Kary-Niyazov, con el antropólogo Mijaíl Guerásimov, abrió las tumbas y confirmó, entre otras cosas, la cojera de Tamerlán y la muerte violenta de Ulugh Beg, decapitado en 1449; los restos volvieron a enterrarse en 1942. ',
       'El mausoleo, restaurado a fondo en los años noventa, se ilumina por la noche. Frente a él se conservan los restos de la madrasa de Muhammad Sultan, y muy cerca se encuentran los mausoleos de Ak Saray y de Rukhabad. Desde el jardín, de noche, la cúpula iluminada se recorta sobre el cielo.',
     ],
   },

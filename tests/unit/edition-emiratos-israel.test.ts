@@ -76,11 +76,13 @@ describe('points of interest of the Emirates and Israel', () => {
     expect([...uae, ...isr].filter((p) => unused.some((k) => p[k] !== '') || p.EsBotonTurismo)).toEqual([]);
   });
 
-  it("Israel's hours start on Sunday to Thursday and write times with a point", () => {
+  it("Israel's hours start on Sunday and write times with a point; the Israel Museum's two name its days one by one", () => {
     const withHours = ofCities(ISRAEL).filter((x) => x.horarios);
     expect(withHours).toHaveLength(7);
+    const dayByDay = withHours.filter((p) => p.horarios.startsWith('Domingo, lunes, miércoles y jueves, de '));
+    expect(dayByDay.map((p) => p.idinformacion)).toEqual([113993, 113994]);
     for (const p of withHours) {
-      expect(p.horarios).toMatch(/^De domingo a jueves, de \d{1,2}\.\d\d a \d{1,2}\.\d\d h/);
+      if (!dayByDay.includes(p)) expect(p.horarios).toMatch(/^De domingo a jueves, de \d{1,2}\.\d\d a \d{1,2}\.\d\d h/);
       expect(p.horarios).not.toMatch(/\d:\d/);
       for (const sentence of p.horarios.split(/(?<=\.) (?=[A-Z])/)) expect(sentence).toMatch(/ h\.$/);
       for (const [, h, m] of p.horarios.matchAll(/(\d{1,2})\.(\d\d)/g)) {

@@ -94,7 +94,9 @@ describe('Jordan: fields', () => {
     expect(named((p) => !p.direccion && !!p.horarios)).toEqual([
       'Odeón', 'Teatro Romano', 'Universidad de Jordania', 'Escuela de Mosaicos de Madaba', 'Centro de Visitantes de Petra', 'Museo Nabateo']);
     expect(jordan().every((p) => /^[\x20-\x7e]*$/.test(p.direccion) && !/<|\d{5}/.test(p.direccion + p.horarios))).toBe(true);
-    expect(jordan().filter((p) => p.horarios).every((p) => /\d:\d\d/.test(p.horarios) && p.horarios.endsWith('.'))).toBe(true);
+    const closed = named((p) => p.horarios === 'Cerrado al público.');
+    expect(closed).toEqual(['Museo Al-Habis', 'Museo Nabateo']);
+    expect(jordan().filter((p) => p.horarios && !closed.includes(p.snombre)).every((p) => /\d:\d\d/.test(p.horarios) && p.horarios.endsWith('.'))).toBe(true);
   });
 
   it('every record has a text ending with a full stop; the contact fields stay empty', () => {

@@ -96,10 +96,13 @@ describe('records and order', () => {
 
 describe('addresses and hours', () => {
   const ADDRESSES: [number, string][] = [[CANAKKALE, 'Museo Arqueológico'], [ESTAMBUL, 'Columna Salomónica'], [ESTAMBUL, 'Obelisco de Teodosio']];
-  const HOURS: [number, string, string][] = [
-    [ANKARA, 'Mausoleo de Atatürk', 'lunes'], [ESTAMBUL, 'Museo de Arte Turco e Islámico', 'lunes'],
-    [ESTAMBUL, 'Museos Arqueológicos', 'lunes'], [ESTAMBUL, 'Museo Kariye', 'martes'], [ESTAMBUL, 'Palacio de Topkapi', 'martes'],
-    [ESTAMBUL, 'Palacio de Dolmabahce', 'lunes y jueves'], [ESTAMBUL, 'Palacio de Yildiz', 'lunes y jueves'],
+  const DAILY = /^Abierto todos los días; conviene comprobarlo\.$/;
+  const HOURS: [number, string, RegExp][] = [
+    [ANKARA, 'Mausoleo de Atatürk', DAILY], [ESTAMBUL, 'Museo de Arte Turco e Islámico', DAILY], [ESTAMBUL, 'Museos Arqueológicos', DAILY],
+    [ESTAMBUL, 'Museo Kariye', /^Abierto todos los días, salvo durante la oración del viernes\.$/],
+    [ESTAMBUL, 'Palacio de Topkapi', /^Abierto todos los días, excepto los martes\.$/],
+    [ESTAMBUL, 'Palacio de Dolmabahce', /^Abierto todos los días, excepto los lunes\.$/],
+    [ESTAMBUL, 'Palacio de Yildiz', /^Abierto todos los días, excepto los lunes\.$/],
   ];
 
   it('three records have an address, seven have hours, none both, and the rest neither', () => {
@@ -109,16 +112,14 @@ describe('addresses and hours', () => {
     expect(block().every((p) => !p.codpos && !p.telefono1 && !p.telefono2 && !p.email && !p.url && !p.imagen && !p.plano && !p.mapa && !p.EsBotonTurismo)).toBe(true);
   });
 
-  it('the hours: one sentence naming the closing days, three values each shared by its group', () => {
-    const values = HOURS.map(([c, n, days]) => {
+  it('the hours: one sentence each, open every day but a closing day or the Friday prayer, four values in all', () => {
+    const values = HOURS.map(([c, n, rule]) => {
       const h = record(c, n).horarios;
-      expect(h.length).toBeGreaterThanOrEqual(41);
-      expect(h.length).toBeLessThanOrEqual(46);
-      expect(h).toMatch(new RegExp(`excepto (los )?${days}\\.$`));
+      expect(h).toMatch(rule);
       expect(h).not.toMatch(/\d|<|\. ./);
       return h;
     });
-    expect(new Set(values).size).toBe(3);
+    expect(new Set(values).size).toBe(4);
   });
 
   it('the two monuments of the hippodrome give as address the square that is a record of their own', () => {

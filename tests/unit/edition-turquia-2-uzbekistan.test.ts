@@ -66,7 +66,7 @@ describe('records of Izmir, Pamukkale, Tashkent, Bukhara and Samarkand', () => {
   it.each([
     ['Izmir (Esmirna)', IZMIR, [7, 8, 4, 5, 2, 6], 1, 3, [127, 932, 386]],
     ['Pamukkale', PAMUKKALE, [6, 8], 0, 0, [385, 436, 410.5]],
-    ['Tashkent', TASHKENT, [3, 5, 4, 7, 9, 6, 15, 2], 19, 6, [100, 3727, 513]],
+    ['Tashkent', TASHKENT, [3, 5, 4, 7, 9, 6, 15, 2], 19, 6, [100, 3646, 513]],
     ['Bujará', BUJARA, [7, 4, 5, 15, 2, 3], 16, 2, [328, 2541, 884]],
     ['Samarkanda', SAMARKANDA, [5, 4, 8, 7, 15, 2, 3], 18, 3, [217, 3542, 524]],
   ])('%s: its records in order, kinds in first-seen order, addresses, hours and text lengths', (_name, city, kinds, dir, hours, [min, max, med]) => {
