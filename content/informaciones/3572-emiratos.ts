@@ -94,7 +94,7 @@ export default informaciones([
       'Sharjah se presenta como la capital cultural del país: en 1998 la UNESCO la nombró capital cultural del mundo árabe, y cada otoño, desde 1982, su feria del libro reúne a editoriales de todo el mundo.',
       '',
       '<B>Mezquita de Sharjah</B>',
-      'Inaugurada en 2019, es la mayor del emirato: según los datos de su apertura, acoge a unos 25.000 fieles entre la sala de oración y los patios. Si la visita, cubra brazos y piernas; las mujeres, también el cabello.',
+      'Inaugurada en 2019, es la mayor del emirato: según los datos de su apertura, acoge a unos 25.000 fieles. Para visitarla, cubra brazos y piernas, y las mujeres, el cabello.',
       '',
       '<B>Parques y zonas de ocio</B>',
       'Un paseo ajardinado rodea la laguna de Khalid; Al Majaz reúne fuentes y restaurantes, y la isla de Al Noor combina jardines, esculturas y una casa de mariposas.',

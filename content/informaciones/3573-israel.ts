@@ -126,7 +126,7 @@ export default informaciones([
       'Un monasterio griego del s. XIX cuelga de la roca donde, según la tradición, ayunó Jesús.',
       '',
       '<B>Nabi Musa</B>',
-      'Al suroeste, el gran santuario mameluco que levantó Baibars en 1269 guarda la tumba que la tradición musulmana atribuye a Moisés.',
+      'Al suroeste, el gran santuario mameluco de Baibars, de 1269, guarda la tumba que el islam atribuye a Moisés.',
     ],
   },
   {
@@ -161,7 +161,7 @@ export default informaciones([
     snombre: 'Barrio Cristiano',
     tiporeducido: 7,
     texto:
-      'Ocupa el noroeste de la Ciudad Vieja: desde la Puerta de Jaffa sube hacia el norte hasta la Puerta Nueva y llega por el este a la calle que baja de la Puerta de Damasco. Creció alrededor de la <B>Basílica del Santo Sepulcro</B>, que Constantino mandó levantar en el s. IV. A su sombra se apiñan patriarcados, conventos y hospederías de casi todas las confesiones: latinos, ortodoxos griegos, los franciscanos de la Custodia de Tierra Santa, con sede en San Salvador, coptos y etíopes, estos últimos en un pequeño monasterio sobre la capilla de Santa Elena. Las calles, estrechas y en cuesta, están llenas de tiendas de iconos, cirios y recuerdos para peregrinos, y las últimas estaciones de la Vía Dolorosa desembocan en el patio de la basílica. Desde el campanario de la <B>Iglesia Luterana del Redentor</B>, consagrada en 1898 en presencia del káiser Guillermo II, tenemos una de las mejores vistas de los tejados y las cúpulas de la ciudad: merece la pena subir sus escalones.',
+      'Ocupa el noroeste de la Ciudad Vieja, de la Puerta de Jaffa a la Puerta Nueva y, al este, hasta la calle que baja de la Puerta de Damasco. Creció alrededor de la <B>Basílica del Santo Sepulcro</B>, que Constantino mandó levantar en el s. IV. A su sombra se apiñan patriarcados, conventos y hospederías de casi todas las confesiones: latinos, ortodoxos griegos, los franciscanos de la Custodia de Tierra Santa, con sede en San Salvador, coptos y etíopes, estos últimos en un pequeño monasterio sobre la capilla de Santa Elena. Las calles, estrechas y en cuesta, están llenas de tiendas de iconos, cirios y recuerdos para peregrinos, y las últimas estaciones de la Vía Dolorosa desembocan en el patio de la basílica. Desde el campanario de la <B>Iglesia Luterana del Redentor</B>, consagrada en 1898 en presencia del káiser Guillermo II, tenemos una de las mejores vistas de los tejados y las cúpulas de la ciudad.',
   },
   {
     idinformacion: 113982,
@@ -304,7 +304,7 @@ export default informaciones([
     snombre: 'Valle del Cedrón',
     tiporeducido: 7,
     texto:
-      'El <B>Valle del Cedrón</B>, que la tradición identifica con el de Josafat, separa la Ciudad Vieja del monte de los Olivos. En su fondo se suceden monumentos funerarios excavados en la roca: la llamada <B>Tumba de Absalón</B>, del s. I, que la tradición atribuye al hijo de David, la <B>Tumba de los Bené Hezir</B>, de una familia sacerdotal del s. II a.C., y la <B>Tumba de Zacarías</B>, rematada en pirámide. Más al sur brota la <B>Fuente de Guijón</B>, que abastecía a la ciudad de David.',
+      'El <B>Valle del Cedrón</B>, que la tradición identifica con el de Josafat, separa la Ciudad Vieja del monte de los Olivos. En su fondo se suceden monumentos funerarios excavados en la roca: la llamada <B>Tumba de Absalón</B>, del s. I, la <B>Tumba de los Bené Hezir</B>, de una familia sacerdotal del s. II a.C., y la <B>Tumba de Zacarías</B>, rematada en pirámide. Más al sur brota la <B>Fuente de Guijón</B>, que abastecía a la ciudad de David.',
   },
 
   // ——— Nazaret (15807) ———
