@@ -32,9 +32,15 @@ export async function buildInto<T>(outDir: string, make: (staging: string) => T 
     rmSync(staging, { recursive: true, force: true });
     throw e;
   }
-  if (existsSync(out)) renameSync(out, out + '.old');
-  renameSync(staging, out);
-  rmSync(out + '.old', { recursive: true, force: true });
+  const old = out + '.old';
+  if (existsSync(out)) renameSync(out, old);
+  try {
+    renameSync(staging, out);
+  } catch (e) {
+    if (existsSync(old)) renameSync(old, out);
+    throw e;
+  }
+  rmSync(old, { recursive: true, force: true });
   return made;
 }
 

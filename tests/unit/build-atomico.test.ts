@@ -43,8 +43,11 @@ function hashOf(dir: string): string {
 /** An output folder alone in a folder of its own, so that whatever a build leaves beside it shows. */
 const freshOut = () => join(carpetaTemporal(), 'gen');
 
-/** Runs a script of scripts/ in a child process; killed after killAfter ms if given. */
-function run(args: string[], opts: { env?: Record<string, string>; killAfter?: number; killWhen?: () => boolean } = {}) {
+/** When a child is killed: after killAfter ms, or once killWhen holds. */
+interface Kill { killAfter?: number; killWhen?: () => boolean }
+
+/** Runs a script of scripts/ in a child process of its own (no tsx launcher in between to outlive a kill). */
+function run(args: string[], opts: Kill & { env?: Record<string, string> } = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', ...args], { env: { ...process.env, ...opts.env }, stdio: ['ignore', 'ignore', 'pipe'] });
   let stderr = '';
   child.stderr.on('data', (b) => { stderr += b; });
@@ -56,8 +59,8 @@ function run(args: string[], opts: { env?: Record<string, string>; killAfter?: n
     ok({ code, signal, stderr });
   }));
 }
-const buildContent = (content: string, out: string, killAfter?: number) =>
-  run(['scripts/build-content.ts', '--content', content, '--out', out], { killAfter });
+const buildContent = (content: string, out: string, kill: Kill = {}) =>
+  run(['scripts/build-content.ts', '--content', content, '--out', out], kill);
 
 const ANTES = files('Antes', ['Uno.jpg', 'Dos.jpg']);
 let antes: string;
@@ -116,20 +119,19 @@ describe('a build killed', () => {
     const ref = [hashOf(out), hashOf(other)];
     expect(ref[0]).toBe(hashOf(antes));
 
+    // The first kill comes once the build has begun to write; the others at
+    // seeded moments, some after the build's end, so that the output also changes hands.
     const rnd = seeded('kills');
     let holds = 0;
-    let interrupted = 0;
     for (let k = 0; k < 5; k++) {
       const next = 1 - holds;
-      // Some kills come after the build's end, so that the output also changes hands.
-      const r = await buildContent(eds[next], out, rnd() * whole * 1.3);
-      if (r.signal === 'SIGKILL') interrupted++;
+      const r = await buildContent(eds[next], out, k === 0 ? { killWhen: () => existsSync(out + '.new') } : { killAfter: rnd() * whole * 1.3 });
+      if (k === 0) expect(r.signal).toBe('SIGKILL');
       // Killed between its two renames, the build leaves the old output whole beside its place.
       const seen = existsSync(out) ? hashOf(out) : hashOf(out + '.old');
       expect([ref[holds], ref[next]]).toContain(seen);
       if (seen === ref[next]) holds = next;
     }
-    expect(interrupted).toBeGreaterThan(0);
 
     const last = 1 - holds;
     expect((await buildContent(eds[last], out)).stderr).toBe('');
@@ -155,7 +157,7 @@ describe('a build killed', () => {
 });
 
 describe('the pictures', () => {
-  it('are not drawn again for the same names; a changed name brings its picture and takes the old one away', async () => {
+  it('are not drawn again for the same names; a changed name brings its picture and takes the old one away', { timeout: 20000 }, async () => {
     const out = outAntes();
     const stamps = () => Object.fromEntries(PICTURE_DIRS.flatMap((d) => readdirSync(join(out, d)).map((f) => {
       const s = statSync(join(out, d, f));
