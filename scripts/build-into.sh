@@ -6,4 +6,4 @@ set -euo pipefail
 dir=$(realpath -m "${1:?usage: build-into.sh DIR}")
 mkdir -p "$dir"
 npx tsx scripts/build-content.ts --out "$dir/gen"
-GUIA_GEN="$dir/gen" GUIA_DIST="$dir/dist" npx vite build --logLevel warn
+GUIA_GEN="$dir/gen" GUIA_DIST="$dir/dist" npx tsx scripts/build-dist.ts --logLevel warn

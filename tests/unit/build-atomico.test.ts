@@ -1,0 +1,190 @@
+// A build that fails or is killed leaves the last output exactly as it was:
+// the content build's gen/ and the app build's dist/ are made beside their
+// place and swapped in whole at the end.
+import { afterAll, beforeAll, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { carpetaTemporal, edition } from './ediciones';
+import { buildPackage } from '../../scripts/build-content';
+import { seeded } from '../../scripts/lib/paisajes';
+import { recover } from '../../scripts/lib/relevo';
+
+const PICTURE_DIRS = ['imgfijas', 'imgbdtipos', 'imgbd'];
+
+/** A small edition: one city whose points of interest show the given pictures. */
+const files = (pais: string, pictures: string[], extra: Record<string, string> = {}) => ({
+  'edicion.ts': `export default { pais: ${JSON.stringify(pais)}, continente: 'Prueba', ajustes: { Disenio: 'Moderno', TituloEnColorFondo: true } };`,
+  'nivel1.ts': `export default D.nivel1([{ idnivel1: '10', bgcolor: '#112233', titulo: 'Uno' }]);`,
+  'nivel2/a.ts': `export default D.nivel2({ idnivel2: 100, idnivel1: 10, snombre: 'País', HayMasDescendientes: true });`,
+  'ciudades/a.ts': `export default D.ciudades([{ idciudad: 1, idnivel2: 100, snombre: 'Medina', HayMasDescendientes: true }]);`,
+  'informaciones/a.ts': `export default D.informaciones([${pictures.map((p, i) =>
+    `{ idinformacion: ${50 + i}, idciudad: 1, snombre: 'Sitio ${String.fromCharCode(65 + i)} de ${pais}', tiporeducido: 5, imagen: ${JSON.stringify(p)} }`).join(',')}]);`,
+  ...extra,
+});
+
+/** Every file's path and content under dir, or "absent". */
+function hashOf(dir: string): string {
+  if (!existsSync(dir)) return 'absent';
+  const h = createHash('sha256');
+  const walk = (d: string): void => {
+    for (const e of readdirSync(d, { withFileTypes: true }).sort((a, b) => (a.name < b.name ? -1 : 1))) {
+      const p = join(d, e.name);
+      h.update(relative(dir, p) + '\0');
+      if (e.isDirectory()) walk(p);
+      else h.update(readFileSync(p)).update('\0');
+    }
+  };
+  walk(dir);
+  return h.digest('hex');
+}
+
+/** An output folder alone in a folder of its own, so that whatever a build leaves beside it shows. */
+const freshOut = () => join(carpetaTemporal(), 'gen');
+
+/** When a child is killed: after killAfter ms, or once killWhen holds. */
+interface Kill { killAfter?: number; killWhen?: () => boolean }
+
+/** Runs a script of scripts/ in a child process of its own (no tsx launcher in between to outlive a kill). */
+function run(args: string[], opts: Kill & { env?: Record<string, string> } = {}) {
+  const child = spawn(process.execPath, ['--import', 'tsx', ...args], { env: { ...process.env, ...opts.env }, stdio: ['ignore', 'ignore', 'pipe'] });
+  let stderr = '';
+  child.stderr.on('data', (b) => { stderr += b; });
+  const timer = opts.killAfter !== undefined ? setTimeout(() => child.kill('SIGKILL'), opts.killAfter) : undefined;
+  const poll = opts.killWhen ? setInterval(() => { if (opts.killWhen!()) child.kill('SIGKILL'); }, 5) : undefined;
+  return new Promise<{ code: number | null; signal: string | null; stderr: string }>((ok) => child.on('exit', (code, signal) => {
+    clearTimeout(timer);
+    clearInterval(poll);
+    ok({ code, signal, stderr });
+  }));
+}
+const buildContent = (content: string, out: string, kill: Kill = {}) =>
+  run(['scripts/build-content.ts', '--content', content, '--out', out], kill);
+
+const ANTES = files('Antes', ['Uno.jpg', 'Dos.jpg']);
+let antes: string;
+let log: MockInstance<typeof console.log>;
+beforeAll(async () => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  antes = freshOut();
+  await buildPackage(edition(ANTES), antes);
+});
+afterAll(() => log.mockRestore());
+
+/** A fresh output holding the build of ANTES (copied: drawing its pictures again takes a while). */
+function outAntes(): string {
+  const out = freshOut();
+  cpSync(antes, out, { recursive: true });
+  return out;
+}
+
+describe('a content build that fails', () => {
+  it.each([
+    ['tables', 'general.js of an edition without its brand label', { 'edicion.ts': `export default { pais: 'Después', ajustes: {} };` }, /continente|replace/],
+    ['settings', 'a setting JSON cannot hold', { 'edicion.ts': `export default { pais: 'Después', continente: 'C', ajustes: { TituloEnColorFondo: 1n } };` }, /TituloEnColorFondo|BigInt/],
+    ['pictures', 'a picture name longer than the file system allows', files('Después', ['Bien.jpg', 'x'.repeat(300) + '.jpg']), /ENAMETOOLONG|imagen/],
+  ])('at the %s (%s) leaves the last output as it was, with nothing beside it', async (_stage, _what, bad, error) => {
+    const out = outAntes();
+    const before = hashOf(out);
+    await expect(buildPackage(edition({ ...files('Después', ['Tres.jpg']), ...bad }), out)).rejects.toThrow(error);
+    expect(hashOf(out)).toBe(before);
+    expect(readdirSync(dirname(out))).toEqual(['gen']);
+  });
+
+  it('between its two renames, killed: the next build puts the old output back first, then makes the new one', async () => {
+    const out = outAntes();
+    const old = hashOf(out);
+    renameSync(out, out + '.old');
+    mkdirSync(join(out + '.new', 'bd'), { recursive: true });
+    recover(out);
+    expect(hashOf(out)).toBe(old);
+    expect(readdirSync(dirname(out))).toEqual(['gen']);
+    renameSync(out, out + '.old');
+    await buildPackage(edition(files('Después', ['Tres.jpg'])), out);
+    expect(readFileSync(join(out, 'bd/general.js'), 'utf8')).toMatch(/Después/);
+    expect(readdirSync(dirname(out))).toEqual(['gen']);
+  });
+});
+
+// Child processes only, so that these two may run side by side.
+describe('a build killed', () => {
+  it.concurrent('at random moments leaves the old output or the new one, never a mix, and the next build finishes the new one', { timeout: 60000 }, async () => {
+    const eds = [edition(ANTES), edition(files('Después', ['Tres.jpg']))];
+    const [out, other] = [freshOut(), freshOut()];
+    const t0 = Date.now();
+    const made = await Promise.all([buildContent(eds[0], out).then((r) => ({ ...r, ms: Date.now() - t0 })), buildContent(eds[1], other)]);
+    expect(made.map((r) => r.stderr)).toEqual(['', '']);
+    const whole = made[0].ms;
+    const ref = [hashOf(out), hashOf(other)];
+    expect(ref[0]).toBe(hashOf(antes));
+
+    // The first kill comes once the build has begun to write; the others at
+    // seeded moments, some after the build's end, so that the output also changes hands.
+    const rnd = seeded('kills');
+    let holds = 0;
+    for (let k = 0; k < 5; k++) {
+      const next = 1 - holds;
+      const r = await buildContent(eds[next], out, k === 0 ? { killWhen: () => existsSync(out + '.new') } : { killAfter: rnd() * whole * 1.3 });
+      if (k === 0) expect(r.signal).toBe('SIGKILL');
+      // Killed between its two renames, the build leaves the old output whole beside its place.
+      const seen = existsSync(out) ? hashOf(out) : hashOf(out + '.old');
+      expect([ref[holds], ref[next]]).toContain(seen);
+      if (seen === ref[next]) holds = next;
+    }
+
+    const last = 1 - holds;
+    expect((await buildContent(eds[last], out)).stderr).toBe('');
+    expect(hashOf(out)).toBe(ref[last]);
+    expect(readdirSync(dirname(out))).toEqual(['gen']);
+  });
+
+  it.concurrent('while Vite writes the app leaves dist/ with its old index.html', { timeout: 30000 }, async () => {
+    const dir = carpetaTemporal();
+    const [gen, dist] = [join(dir, 'gen'), join(dir, 'dist')];
+    mkdirSync(join(gen, 'bd'), { recursive: true });
+    writeFileSync(join(gen, 'bd/general.js'), 'var pais = "";\n');
+    mkdirSync(dist);
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>la anterior</title>');
+    const before = hashOf(dist);
+    const r = await run(['scripts/build-dist.ts', '--logLevel', 'silent'], {
+      env: { GUIA_GEN: gen, GUIA_DIST: dist },
+      killWhen: () => existsSync(join(dist + '.new', 'bd')),
+    });
+    expect(r.signal).toBe('SIGKILL');
+    expect(hashOf(dist)).toBe(before);
+  });
+});
+
+describe('the pictures', () => {
+  it('are not drawn again for the same names; a changed name brings its picture and takes the old one away', { timeout: 20000 }, async () => {
+    const out = outAntes();
+    const stamps = () => Object.fromEntries(PICTURE_DIRS.flatMap((d) => readdirSync(join(out, d)).map((f) => {
+      const s = statSync(join(out, d, f));
+      return [`${d}/${f}`, `${s.ino}:${s.mtimeMs}`];
+    })));
+    const first = stamps();
+    await buildPackage(edition({ ...ANTES, 'nivel1.ts': `export default D.nivel1([{ idnivel1: '10', bgcolor: '#112233', titulo: 'Otro' }]);` }), out);
+    expect(stamps()).toEqual(first);
+    expect(readFileSync(join(out, 'bd/nivel1.json'), 'utf8')).toMatch(/Otro/);
+
+    await buildPackage(edition(files('Antes', ['Uno.jpg', 'Cuatro.jpg'])), out);
+    const names = readdirSync(join(out, 'imgbd'));
+    expect(names).toContain('Cuatro.jpg');
+    expect(names).not.toContain('Dos.jpg');
+    expect(names).toContain('Uno.jpg');
+  });
+});
+
+describe('an edition checked for its structure alone', () => {
+  it.each([
+    ['says so in one line', `, comprobaciones: 'estructura'`, 1],
+    ['says nothing when every value is checked', '', 0],
+  ])('%s', async (_what, comprobaciones, lines) => {
+    const said = () => log.mock.calls.filter((c) => /comprobaciones de valores desactivadas/.test(String(c[0]))).length;
+    const before = said();
+    // The same pictures as the output holds: nothing to draw.
+    await buildPackage(edition({ ...ANTES, 'edicion.ts': `export default { pais: 'Antes', continente: 'Prueba', ajustes: {}${comprobaciones} };` }), outAntes());
+    expect(said() - before).toBe(lines);
+  });
+});
