@@ -5,9 +5,9 @@
 import { navegador } from './navegador';
 import { telefono, type Plugins } from './telefono';
 import type { Plataforma } from './tipos';
-import type { PeticionPosicion, Fix } from './posicion';
+import type { PeticionPosicion, Fix, Visita } from './posicion';
 
-export { MENSAJES, fixValido, type Fix } from './posicion';
+export { MENSAJES, fixValido, nuevaVisita, type Fix, type Visita } from './posicion';
 
 export interface Entorno { Capacitor?: { isNativePlatform?: () => boolean } }
 
@@ -81,9 +81,9 @@ export function servicioPresente(): boolean {
   return plataforma().posicion() !== undefined;
 }
 
-/** Asks for one fix; a service that is not there fails at once with an empty message. */
-export function pidePosicion(p: PeticionPosicion, suc: (fix: Fix) => void, fail: (message: string) => void): void {
+/** Asks for one fix within a visit; a service that is not there fails at once with an empty message. */
+export function pidePosicion(p: PeticionPosicion, suc: (fix: Fix) => void, fail: (message: string) => void, visita: Visita): void {
   const s = plataforma().posicion();
   if (!s) { fail(''); return; }
-  s.pide(p, suc, fail);
+  s.pide(p, suc, fail, visita);
 }

@@ -44,6 +44,7 @@ export function navegador(): Plataforma {
 
 function servicioNavegador(geo: Geolocation): ServicioPosicion {
   return {
+    // The browser remembers the traveller's answer to its question itself: no visit to keep.
     pide(p, suc, fail) {
       // A service that is there but cannot take the request fails at once with an empty message.
       try {

@@ -9,8 +9,16 @@ export interface PeticionPosicion {
   enableHighAccuracy: boolean;
 }
 
+/**
+ * One visit of the position screen, across its retries: the phone asks the
+ * traveller for the permission at most once in it.
+ */
+export interface Visita { permisoPedido: boolean }
+
+export const nuevaVisita = (): Visita => ({ permisoPedido: false });
+
 export interface ServicioPosicion {
-  pide(p: PeticionPosicion, suc: (fix: Fix) => void, fail: (message: string) => void): void;
+  pide(p: PeticionPosicion, suc: (fix: Fix) => void, fail: (message: string) => void, visita: Visita): void;
 }
 
 /** The failure texts of the three standard failures, and of a fix the map cannot place. */

@@ -7,12 +7,16 @@
 import { entregaFix, mensajeDeFallo, MENSAJES, type ServicioPosicion } from './posicion';
 import type { Plataforma } from './tipos';
 
+/** The precise position and the approximate one, each granted or not. */
+interface Permiso { location: string; coarseLocation?: string }
+
 /** The parts of the three plugins the guide uses. */
 export interface Plugins {
   App: { addListener(ev: 'backButton', f: () => void): unknown; exitApp(): Promise<void> | void };
   Browser: { open(o: { url: string }): Promise<void> | void };
   Geolocation: {
-    requestPermissions(): Promise<{ location: string }>;
+    checkPermissions(): Promise<Permiso>;
+    requestPermissions(): Promise<Permiso>;
     getCurrentPosition(o: { timeout: number; enableHighAccuracy: boolean }): Promise<{ coords: { latitude: number; longitude: number } }>;
   };
 }
@@ -23,13 +27,20 @@ export function telefono(cargaPlugins: () => Promise<Plugins>, irA: (url: string
   const listos = cargaPlugins().then((p) => { plugins = p; return p; });
   const con = (f: (p: Plugins) => unknown) => { if (plugins) f(plugins); else void listos.then(f); };
   const servicio: ServicioPosicion = {
-    pide(p, suc, fail) {
+    pide(p, suc, fail, visita) {
       const geo = plugins!.Geolocation;
+      // The system's question comes once a visit: the retries that follow a
+      // refusal only look at the answer, and do not ask for the position
+      // either, since the plugin would put the question again.
+      const pregunta = !visita.permisoPedido;
+      visita.permisoPedido = true;
       void (async () => {
         try {
-          const permiso = await geo.requestPermissions();
-          if (permiso.location === 'denied') { fail(MENSAJES.permiso); return; }
-          const pos = await geo.getCurrentPosition({ timeout: p.timeout, enableHighAccuracy: p.enableHighAccuracy });
+          const permiso = await (pregunta ? geo.requestPermissions() : geo.checkPermissions());
+          const precisa = permiso.location === 'granted';
+          if (!precisa && permiso.coarseLocation !== 'granted') { fail(MENSAJES.permiso); return; }
+          // Granted the approximate position alone, a precise request would ask again.
+          const pos = await geo.getCurrentPosition({ timeout: p.timeout, enableHighAccuracy: p.enableHighAccuracy && precisa });
           entregaFix(pos?.coords, suc, fail);
         } catch (e) {
           fail(mensajeDeFallo(e as { code?: unknown; message?: unknown }));

@@ -22,6 +22,7 @@ function MuestraPlano(scope: Scope): void {
       h('div', { class: 'TiraPlano' })));
   const tweetList = byId('tweetList');
   const BotonZoom = byId('BotonZoom');
+  const BotonZoomEnlace = byId('BotonZoomEnlace');
 
   // Gone for good once the plan shows, so that it cannot peep out beside a narrow plan.
   const QuitaImagenCargando = () => { map_canvas.style.backgroundImage = 'none'; };
@@ -35,17 +36,19 @@ function MuestraPlano(scope: Scope): void {
       imgplano.style.removeProperty('width');
       tweetList.classList.add('TamanoNatural');
       BotonZoom.style.backgroundImage = 'url(imgfijas/Ico1x.png)';
+      BotonZoomEnlace.setAttribute('aria-label', 'Reducir');
       tweetScroller?.setAxes(true, true);
     } else {
       zoomactual = 1;
       imgplano.style.width = '100%';
       tweetList.classList.remove('TamanoNatural');
       BotonZoom.style.backgroundImage = 'url(imgfijas/Ico2x.png)';
+      BotonZoomEnlace.setAttribute('aria-label', 'Ampliar');
       tweetScroller?.scrollTo(0, 0);
       tweetScroller?.setAxes(false, false);
     }
   };
-  byId('BotonZoomEnlace').addEventListener('click', (e) => { e.preventDefault(); ClickZoom(); });
+  BotonZoomEnlace.addEventListener('click', (e) => { e.preventDefault(); ClickZoom(); });
 
   // DocumentoLeido
   const plano = store.get('plano');

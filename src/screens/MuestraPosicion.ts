@@ -5,8 +5,7 @@ import './MuestraPosicion.css';
 import { h } from './dom';
 import { goBack, registerScreen, type Scope } from './host';
 import { outerFrame, toolbar } from './frame';
-import { pidePosicion, servicioPresente, type Fix } from '../platform';
-
+import { nuevaVisita, pidePosicion, servicioPresente, type Fix } from '../platform';
 
 const POLL_MS = 1000;
 const REQUEST_TIMEOUT_MS = 3000;
@@ -39,6 +38,8 @@ function MuestraPosicion(scope: Scope): void {
   let TempStr = '';
   let mapa: MapaCalles | null = null;
   scope.onEnd(() => { mapa?.remove(); mapa = null; });
+  // The retries of this visit; the phone asks for the permission once in it.
+  const visita = nuevaVisita();
   viewportDelMapa(scope);
   // The map's code loads while the screen waits for the position service.
   if (!modulo) import('./mapa').then((m) => { modulo = m; }, () => undefined);
@@ -62,8 +63,13 @@ function MuestraPosicion(scope: Scope): void {
     intval = scope.interval(DocumentoLeido, POLL_MS);
   };
 
+  // One answer per request: a service that answers again (a fix, then an
+  // error or a second fix) is not heard, so the map is made once.
   const getLocation = () => {
-    pidePosicion({ timeout: REQUEST_TIMEOUT_MS, enableHighAccuracy: true }, suc, fail);
+    let respondida = false;
+    const primera = () => !respondida && (respondida = true);
+    pidePosicion({ timeout: REQUEST_TIMEOUT_MS, enableHighAccuracy: true },
+      (fix) => { if (primera()) suc(fix); }, (m) => { if (primera()) fail(m); }, visita);
   };
 
   // The polling tick; the screen has no load handler of its own.

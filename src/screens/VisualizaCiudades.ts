@@ -21,9 +21,14 @@ function VisualizaCiudades(scope: Scope): void {
   const EsBotonTurismo = store.get('EsBotonTurismo') === '1';
   store.clear('EsBotonTurismo');
   const ArrayBotonesDesplegable: number[] = [];
+  /** Each kind's name, as its first row gives it: what its icon is called for a screen reader. */
+  const nombresTipo = new Map<number, string>([[0, 'Todos']]);
 
   const onBackKeyDown = () => twoStepBack(scope, st, 'EsBotoneraInformaciones', 'VisualizaNivel2');
-  const arrow = h('img', { id: 'BotonBloqueDesplegable', class: 'BotonBloqueDesplegable', src: 'imgfijas/IcoFlechaArriba.png', alt: '' });
+  const arrow = h('img', {
+    id: 'BotonBloqueDesplegable', class: 'BotonBloqueDesplegable', src: 'imgfijas/IcoFlechaArriba.png',
+    alt: '', role: 'button', 'aria-label': 'Filtro por tipos', 'aria-expanded': 'true',
+  });
   const Separacion = h('div', { id: 'Separacion', class: 'Separacion' });
   const BloqueDesplegable = h('table', { id: 'BloqueDesplegable', class: 'BloqueDesplegable' }, h('tbody', null, h('tr')));
   const CajaBloqueDesplegable = h('div', { id: 'CajaBloqueDesplegable', class: 'CajaBloqueDesplegable' },
@@ -68,6 +73,7 @@ function VisualizaCiudades(scope: Scope): void {
     show(CajaBloqueDesplegable, !open);
     show(Separacion, !open);
     arrow.src = open ? 'imgfijas/IcoFlechaAbajo.png' : 'imgfijas/IcoFlechaArriba.png';
+    arrow.setAttribute('aria-expanded', String(!open));
   };
   arrow.addEventListener('click', ClickBotonBloqueDesplegable);
 
@@ -89,8 +95,9 @@ function VisualizaCiudades(scope: Scope): void {
   };
 
   const kindCell = (n: number) => {
-    const td = h('td', { idTipoReducido: n, class: n === 0 ? 'CeldaTodos' : 'CeldaTipo' },
-      h('img', { id: 'ImagenBoton' + n, src: n === 0 ? 'imgfijas/BotonTodos.png' : kindIcon(n, true), alt: '', class: 'IconoFiltro' }));
+    const td = h('td', {
+      idTipoReducido: n, class: n === 0 ? 'CeldaTodos' : 'CeldaTipo', role: 'button', 'aria-label': nombresTipo.get(n) ?? '',
+    }, h('img', { id: 'ImagenBoton' + n, src: n === 0 ? 'imgfijas/BotonTodos.png' : kindIcon(n, true), alt: '', class: 'IconoFiltro' }));
     td.addEventListener('click', () => ClickBotonTipo(n));
     return td;
   };
@@ -103,7 +110,10 @@ function VisualizaCiudades(scope: Scope): void {
         if (!idMatches(idciudad, rec.idciudad) || (EsBotonTurismo && !rec.EsBotonTurismo)) continue;
         count += 1;
         frag.append(row(rec, count));
-        if (!ArrayBotonesDesplegable.includes(rec.tiporeducido)) ArrayBotonesDesplegable.push(rec.tiporeducido);
+        if (!ArrayBotonesDesplegable.includes(rec.tiporeducido)) {
+          ArrayBotonesDesplegable.push(rec.tiporeducido);
+          nombresTipo.set(rec.tiporeducido, rec.nombretiporeducido);
+        }
       }
       rowsBody.append(frag);
       BloqueDesplegable.rows[0].append(kindCell(0), ...ArrayBotonesDesplegable.map(kindCell));

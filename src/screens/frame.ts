@@ -83,8 +83,9 @@ export interface ToolbarOptions {
   tall?: boolean;
 }
 
-function toolButton(id: string, icon: string, onTap: () => void): HTMLElement {
-  const a = h('a', { id, href: '#', class: 'buttonGeneral ColorFondo BotonBarra', role: 'button' },
+/** label: the icon's name for a screen reader. */
+function toolButton(id: string, icon: string, label: string, onTap: () => void): HTMLElement {
+  const a = h('a', { id, href: '#', class: 'buttonGeneral ColorFondo BotonBarra', role: 'button', 'aria-label': label },
     h('div', { class: 'IconoBoton', style: `background-image:url(imgfijas/${icon})` }));
   a.addEventListener('click', (e) => { e.preventDefault(); onTap(); });
   return h('td', { class: 'CeldaBarra' }, a);
@@ -94,12 +95,12 @@ export function toolbar(o: ToolbarOptions): HTMLElement {
   const cells: HTMLElement[] = [];
   const lateral = () => h('td', { class: 'CeldaLateral' }, h('div', { class: 'Ancho10' }));
   if (o.tall) cells.push(lateral());
-  cells.push(toolButton('BotonHome', 'IcoHome.png', () => openScreen('home')));
-  cells.push(toolButton('BotonAtras', 'IcoAtras.png', o.back));
-  if (o.search) cells.push(toolButton('BotonBuscar', 'IcoBuscar.png', () => openScreen('BuscarCiudadInformacion')));
-  if (o.position) cells.push(toolButton('BotonPosicion', 'IcoLocalizaMapa.png', () => openScreen('MuestraPosicion')));
+  cells.push(toolButton('BotonHome', 'IcoHome.png', 'Inicio', () => openScreen('home')));
+  cells.push(toolButton('BotonAtras', 'IcoAtras.png', 'Atrás', o.back));
+  if (o.search) cells.push(toolButton('BotonBuscar', 'IcoBuscar.png', 'Buscar', () => openScreen('BuscarCiudadInformacion')));
+  if (o.position) cells.push(toolButton('BotonPosicion', 'IcoLocalizaMapa.png', 'Posición', () => openScreen('MuestraPosicion')));
   if (o.zoom) {
-    const z = toolButton('BotonZoomEnlace', 'Ico2x.png', () => undefined);
+    const z = toolButton('BotonZoomEnlace', 'Ico2x.png', 'Ampliar', () => undefined);
     (z.firstElementChild!.firstElementChild as HTMLElement).id = 'BotonZoom';
     cells.push(z);
   }
@@ -107,7 +108,7 @@ export function toolbar(o: ToolbarOptions): HTMLElement {
   renderFragment(title, pais());
   cells.push(title);
   if (o.plan) {
-    const p = toolButton('MuestraPlano', 'IcoMapa.png', () => undefined);
+    const p = toolButton('MuestraPlano', 'IcoMapa.png', 'Plano', () => undefined);
     p.id = 'CajaPlano';
     cells.push(p);
   }

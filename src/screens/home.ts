@@ -20,8 +20,8 @@ function confirmDialog(scope: Scope, question: string, onAccept: () => void): vo
   if (document.getElementById('DialogoSalir')) return;
   const accept = h('button', { id: 'DialogoAceptar', class: 'BotonDialogo', type: 'button' }, 'Aceptar');
   const cancel = h('button', { id: 'DialogoCancelar', class: 'BotonDialogo', type: 'button' }, 'Cancelar');
-  const dlg = h('div', { id: 'DialogoSalir', class: 'FondoDialogo', role: 'dialog', 'aria-modal': 'true' },
-    h('div', { class: 'CajaDialogo' }, h('p', null, question), h('div', { class: 'BotonesDialogo' }, cancel, accept)));
+  const dlg = h('div', { id: 'DialogoSalir', class: 'FondoDialogo', role: 'alertdialog', 'aria-modal': 'true', 'aria-labelledby': 'PreguntaDialogo' },
+    h('div', { class: 'CajaDialogo' }, h('p', { id: 'PreguntaDialogo' }, question), h('div', { class: 'BotonesDialogo' }, cancel, accept)));
   const close = () => { dlg.remove(); scope.onBackKey(rule); };
   // While the question shows, the back key answers it with cancel.
   const rule = scope.backRule!;
@@ -91,7 +91,11 @@ function home(scope: Scope): void {
     revealContainer();
     precargaResto();
     if (cfg.TituloEnColorFondo) renderFragment(TituloPais, pais());
-    else TituloImagen.src = cfg.TituloImagenFich;
+    else {
+      // The title drawn as an image reads as the edition title.
+      TituloImagen.alt = textoDe(pais());
+      TituloImagen.src = cfg.TituloImagenFich;
+    }
     TituloContinente.replaceChildren(h('i', null, h('b', { style: 'font-size:1.5em' }, continente())));
     // Placed once, from the first layout after the reveal: read when the
     // browser has laid the screen out anyway, rather than forcing a layout here.
@@ -129,6 +133,13 @@ function home(scope: Scope): void {
   // A hidden block keeps its room, so the others stay where they stand.
   cfg.BotonVisible.forEach((v, i) => { if (!v) slots[i].block.style.visibility = 'hidden'; });
   LeeBD();
+}
+
+/** The plain text of an HTML fragment. */
+function textoDe(fragmento: string): string {
+  const d = document.createElement('div');
+  renderFragment(d, fragmento);
+  return (d.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
 
 function padV(el: HTMLElement): number {

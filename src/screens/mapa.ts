@@ -1,7 +1,7 @@
 // The street map of the position screen, in a chunk of its own: Leaflet and
 // its style sheet load when the position screen opens, so that no other
 // screen pays for them.
-import { icon, map as leafletMap, marker, tileLayer, type Map as MapaCalles } from 'leaflet';
+import { control, icon, map as leafletMap, marker, tileLayer, type Map as MapaCalles } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { sigueEnlace } from '../platform';
 import type { Fix } from '../platform';
@@ -22,12 +22,14 @@ export const coordenadas = (fix: Fix) =>
  */
 export function pintaMapa(el: HTMLElement, fix: Fix): MapaCalles {
   const centro: [number, number] = [fix.latitude, fix.longitude];
-  const mapa = leafletMap(el, { center: centro, zoom: MAP_ZOOM });
+  const mapa = leafletMap(el, { center: centro, zoom: MAP_ZOOM, zoomControl: false });
+  // The zoom buttons named in Spanish, for a screen reader as for the pointer's hint.
+  control.zoom({ zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' }).addTo(mapa);
   const capa = tileLayer(OSM_TILES, { attribution: OSM_ATTRIBUTION, maxZoom: 19 }).addTo(mapa);
   // currentPositionMarker: flat (no shadow) and not clickable.
   marker(centro, {
     icon: icon({ iconUrl: 'imgfijas/stream.png', iconSize: [38, 38], iconAnchor: [19, 19], className: 'MarcaPosicion' }),
-    interactive: false, keyboard: false,
+    interactive: false, keyboard: false, alt: 'Su posición',
   }).addTo(mapa);
   // The attribution stops clicks from reaching the page: its links are followed here, outside the guide.
   mapa.attributionControl?.getContainer()?.addEventListener('click', sigueEnlace);

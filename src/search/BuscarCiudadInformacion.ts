@@ -52,8 +52,8 @@ function BuscarCiudadInformacion(scope: Scope): void {
   let filas = 0;
 
   // Body.
-  const Edtextobuscar = h('input', { id: 'Edtextobuscar', type: 'text', class: 'TextoGeneral CajaBuscar' });
-  const BotonOK = h('a', { id: 'BotonOK', href: '#', class: 'buttonGeneral ColorFondo BotonOK', role: 'button' },
+  const Edtextobuscar = h('input', { id: 'Edtextobuscar', type: 'text', class: 'TextoGeneral CajaBuscar', 'aria-label': 'Texto que buscar' });
+  const BotonOK = h('a', { id: 'BotonOK', href: '#', class: 'buttonGeneral ColorFondo BotonOK', role: 'button', 'aria-label': 'Aceptar' },
     h('div', { class: 'IconoBoton', style: 'background-image:url(imgfijas/IcoOK.png)' }));
   const FilaBuscar = h('table', { id: 'FilaBuscar', class: 'FilaBuscar' }, h('tbody', null, h('tr', null,
     h('td', { class: 'CeldaCajaBuscar' }, Edtextobuscar),

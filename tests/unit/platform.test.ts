@@ -1,7 +1,9 @@
 // The platform layer: the phone's plugins under the wrapper, the browser's
 // means elsewhere, chosen at one seam that these tests fake.
 import { describe, expect, it, vi } from 'vitest';
-import { eligePlataforma, esTelefono, openExternal, pidePosicion, servicioPresente, usaPlataforma, MENSAJES } from '../../src/platform';
+import {
+  eligePlataforma, esTelefono, nuevaVisita, openExternal, pidePosicion, servicioPresente, usaPlataforma, MENSAJES, type Visita,
+} from '../../src/platform';
 import { mensajeDeFallo } from '../../src/platform/posicion';
 import type { Plugins } from '../../src/platform/telefono';
 
@@ -12,7 +14,8 @@ function fakePlugins(geo: Partial<Plugins['Geolocation']> = {}) {
     App: { addListener: (_e, f) => { back = f; }, exitApp: () => { calls.push('exit'); } },
     Browser: { open: ({ url }) => { calls.push('browser ' + url); } },
     Geolocation: {
-      requestPermissions: async () => ({ location: 'granted' }),
+      checkPermissions: async () => ({ location: 'granted', coarseLocation: 'granted' }),
+      requestPermissions: async () => ({ location: 'granted', coarseLocation: 'granted' }),
       getCurrentPosition: async () => ({ coords: { latitude: 30.04, longitude: 31.23 } }),
       ...geo,
     },
@@ -31,8 +34,8 @@ async function phone(geo: Partial<Plugins['Geolocation']> = {}) {
   return { ...f, p, opened };
 }
 
-const ask = () => new Promise<string>((ok) =>
-  pidePosicion({ timeout: 3000, enableHighAccuracy: true }, (fix) => ok(`${fix.latitude},${fix.longitude}`), (m) => ok('fallo: ' + m)));
+const ask = (visita: Visita = nuevaVisita()) => new Promise<string>((ok) =>
+  pidePosicion({ timeout: 3000, enableHighAccuracy: true }, (fix) => ok(`${fix.latitude},${fix.longitude}`), (m) => ok('fallo: ' + m), visita));
 
 describe('choice of platform', () => {
   it.each([
@@ -82,6 +85,54 @@ describe('on the phone', () => {
     expect(await ask()).toBe('fallo: ' + MENSAJES.tiempo);
     await phone({ getCurrentPosition: async () => ({ coords: { latitude: NaN, longitude: 2 } }) });
     expect(await ask()).toBe('fallo: ' + MENSAJES.noValida);
+  });
+
+  it('a link, a back press or an exit asked for before the plugins load is carried out once they load', async () => {
+    const f = fakePlugins();
+    let carga!: (p: Plugins) => void;
+    const p = eligePlataforma({ Capacitor: { isNativePlatform: () => true } }, () => new Promise((ok) => { carga = ok; }), () => undefined);
+    usaPlataforma(p);
+    const fired = vi.fn();
+    p.instalaTeclaAtras(fired);
+    openExternal('https://www.example.com/a');
+    p.salir();
+    await Promise.resolve();
+    expect(f.calls).toEqual([]);
+    carga(f.plugins);
+    await vi.waitFor(() => expect(f.calls).toEqual(['browser https://www.example.com/a', 'exit']));
+    f.pressBack();
+    expect(fired).toHaveBeenCalledTimes(1);
+  });
+
+  it('the permission is asked for once a visit: after a refusal the retries only look, and a new visit asks again', async () => {
+    const refused = async () => ({ location: 'denied', coarseLocation: 'denied' });
+    const requestPermissions = vi.fn(refused);
+    const checkPermissions = vi.fn(refused);
+    // The plugin's own position request would put the question again.
+    const getCurrentPosition = vi.fn(async () => ({ coords: { latitude: 30.04, longitude: 31.23 } }));
+    await phone({ requestPermissions, checkPermissions, getCurrentPosition });
+    const visita = nuevaVisita();
+    for (let i = 0; i < 3; i++) expect(await ask(visita)).toBe('fallo: ' + MENSAJES.permiso);
+    expect([requestPermissions.mock.calls.length, checkPermissions.mock.calls.length]).toEqual([1, 2]);
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+    // Granted in the phone's settings meanwhile: the next retry finds it without a question.
+    checkPermissions.mockResolvedValueOnce({ location: 'granted', coarseLocation: 'granted' });
+    expect(await ask(visita)).toBe('30.04,31.23');
+    expect(requestPermissions).toHaveBeenCalledTimes(1);
+    expect(await ask(nuevaVisita())).toBe('fallo: ' + MENSAJES.permiso);
+    expect(requestPermissions).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['precise', { location: 'granted', coarseLocation: 'granted' }, [true]],
+    // A precise request would ask for the precise position again, at every retry.
+    ['approximate only', { location: 'prompt-with-rationale', coarseLocation: 'granted' }, [false]],
+    ['dismissed', { location: 'prompt', coarseLocation: 'prompt' }, []],
+  ])('permission %s: high accuracy asked %j', async (_n, permiso, precisiones) => {
+    const getCurrentPosition = vi.fn(async (_o: { enableHighAccuracy: boolean }) => ({ coords: { latitude: 1, longitude: 2 } }));
+    await phone({ requestPermissions: async () => permiso, getCurrentPosition });
+    expect(await ask()).toBe(precisiones.length ? '1,2' : 'fallo: ' + MENSAJES.permiso);
+    expect(getCurrentPosition.mock.calls.map(([o]) => o.enableHighAccuracy)).toEqual(precisiones);
   });
 
   it('the service is not present until the plugins are loaded', () => {
