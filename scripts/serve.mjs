@@ -1,4 +1,5 @@
 // A small static server for the built guide: node scripts/serve.mjs [dir] [port]
+// (the port also from PORT, 8080 by default)
 // Also used by the browser tests, which lay fixture editions over the build
 // under /ed/<name>/.
 import { createServer } from 'node:http';
@@ -38,7 +39,10 @@ export function serve(rootDir, { port = 0, host = '127.0.0.1', overlays = {} } =
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('not found');
   });
-  return new Promise((ok) => server.listen(port, host, () => ok(server)));
+  return new Promise((ok, fallo) => {
+    server.once('error', fallo);
+    server.listen(port, host, () => { server.off('error', fallo); ok(server); });
+  });
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -47,5 +51,10 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   serve(dir, { port }).then((s) => {
     const a = s.address();
     console.log(`La guía está en http://${a.address}:${a.port}/`);
+  }, (e) => {
+    console.error(e.code === 'EADDRINUSE'
+      ? `El puerto ${port} ya está ocupado: elija otro con PORT=${port + 1} npm start.`
+      : `No se puede servir la guía: ${e.message}`);
+    process.exit(1);
   });
 }
