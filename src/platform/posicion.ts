@@ -29,10 +29,20 @@ export const MENSAJES = {
   noValida: 'El servicio de posición ha dado una posición no válida.',
 } as const;
 
-/** The standard failure codes (1 permission, 2 unavailable, 3 time-out) in Spanish; others keep their text. */
+/** The phone's position plugin names its failures by codes of its own (its texts are English). */
+const CODIGOS_PLUGIN: Record<string, string> = {
+  'OS-PLUG-GLOC-0002': MENSAJES.noDisponible,
+  'OS-PLUG-GLOC-0003': MENSAJES.permiso,
+  'OS-PLUG-GLOC-0007': MENSAJES.noDisponible, // location services off
+  'OS-PLUG-GLOC-0009': MENSAJES.noDisponible, // turning them on refused
+  'OS-PLUG-GLOC-0010': MENSAJES.tiempo,
+};
+
+/** The standard failure codes (1 permission, 2 unavailable, 3 time-out) and the plugin's in Spanish; others keep their text. */
 export function mensajeDeFallo(err: { code?: unknown; message?: unknown } | null | undefined): string {
   const code = err?.code;
   const text = typeof err?.message === 'string' ? err.message : '';
+  if (typeof code === 'string' && CODIGOS_PLUGIN[code]) return CODIGOS_PLUGIN[code];
   if (code === 1 || /denied|permission/i.test(text)) return MENSAJES.permiso;
   if (code === 3 || /time-?out|timed out/i.test(text)) return MENSAJES.tiempo;
   if (code === 2 || /unavailable|disabled|not available/i.test(text)) return MENSAJES.noDisponible;

@@ -148,6 +148,10 @@ describe('failure texts', () => {
     [{ code: 3, message: 'Timeout expired' }, MENSAJES.tiempo],
     [{ message: 'Location permission was denied' }, MENSAJES.permiso],
     [{ message: 'location disabled' }, MENSAJES.noDisponible],
+    // The phone plugin's own codes.
+    [{ code: 'OS-PLUG-GLOC-0007', message: 'Location services are not enabled.' }, MENSAJES.noDisponible],
+    [{ code: 'OS-PLUG-GLOC-0010', message: 'Could not obtain location in time. Try with a higher timeout.' }, MENSAJES.tiempo],
+    [{ code: 'OS-PLUG-GLOC-0003', message: 'Location permission request was denied.' }, MENSAJES.permiso],
     [{ message: 'otro fallo' }, 'otro fallo'],
     [null, ''],
   ])('%j reads %j', (err, text) => {
