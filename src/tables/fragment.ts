@@ -15,7 +15,6 @@ type OpenName = 'b' | 'span' | 'a' | 'inert';
 interface Open { name: OpenName; children: FragNode[] }
 
 const WS_RUN = /[ \t\n\r\f]+/g;
-const TAG = /^<(\/?)([A-Za-z][A-Za-z0-9]*)((?:\s+[^\s=>\/]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+))?)*)\s*\/?>/;
 const ATTR = /([^\s=>\/]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;
 
 /** Decimal references become their character; any other "&" stays as it is. */
@@ -26,10 +25,142 @@ export function decodeRefs(s: string): string {
   });
 }
 
-function attrs(src: string): Map<string, string> {
+export function attrs(src: string): Map<string, string> {
   const m = new Map<string, string>();
   for (const a of src.matchAll(ATTR)) m.set(a[1].toLowerCase(), a[2] ?? a[3] ?? a[4] ?? '');
   return m;
+}
+
+// The tag grammar: "<", an optional "/", a name of letters and digits, then
+// attributes (a name, optionally "=" and a value in double quotes, single
+// quotes or none), and ">" or "/>". Attribute names and unquoted values may
+// hold a "<", so a "<" that opens no tag can reach far ahead; each position
+// after a name or an attribute is read at most once per fragment (a dead end
+// is remembered), so the reader keeps linear time on any text.
+
+/** The same blanks as a regular expression's \s. */
+function isWs(c: number): boolean {
+  return c === 32 || (c >= 9 && c <= 13) || c === 0xa0 || c === 0x1680 || (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 || c === 0x2029 || c === 0x202f || c === 0x205f || c === 0x3000 || c === 0xfeff;
+}
+const isAlpha = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+const isAlnum = (c: number) => isAlpha(c) || (c >= 48 && c <= 57);
+const GT = 62, SLASH = 47, EQ = 61, DQ = 34, SQ = 39;
+
+/** A tag read at a "<": where its name and its attributes end, and where it ends. */
+export interface TagAt { closing: boolean; name: string; nameEnd: number; attrEnd: number; end: number }
+
+/** Positions after a name or an attribute from which no tag can end, shared by the reads of one fragment. */
+export interface Dead { marks: Uint8Array | null }
+
+function skipWs(src: string, k: number): number {
+  const n = src.length;
+  while (k < n && isWs(src.charCodeAt(k))) k++;
+  return k;
+}
+
+function unquotedEnd(src: string, v: number): number {
+  const n = src.length;
+  while (v < n) { const c = src.charCodeAt(v); if (isWs(c) || c === GT) break; v++; }
+  return v;
+}
+
+/** Where a tag closes at position at (">" or "/>"), or -1. */
+function closeAt(src: string, at: number): number {
+  const d = src.charCodeAt(at);
+  return d === GT ? at + 1 : d === SLASH && src.charCodeAt(at + 1) === GT ? at + 2 : -1;
+}
+
+// What one step from a position after the name or an attribute found.
+const NEXT = 0, CHOICE = 1, DONE = 2;
+let stepNext = 0, stepEnd = 0, stepValue = 0;
+
+/**
+ * One step from position g (after the name or an attribute): the tag ends
+ * there (stepEnd > 0) or cannot (stepEnd = -1); or the next such position;
+ * or a value opened by a quote, read first as quoted (stepNext) and, failing
+ * that, as unquoted (from stepValue).
+ */
+function step(src: string, g: number): number {
+  const n = src.length;
+  const c = src.charCodeAt(g);
+  if (g >= n || !isWs(c)) { stepEnd = closeAt(src, g); return DONE; }
+  const j = skipWs(src, g);
+  const d = src.charCodeAt(j);
+  if (j >= n || d === GT || d === SLASH) { stepEnd = closeAt(src, j); return DONE; }
+  if (d === EQ) { stepEnd = -1; return DONE; }
+  let k = j;
+  while (k < n) { const e = src.charCodeAt(k); if (isWs(e) || e === EQ || e === GT || e === SLASH) break; k++; }
+  const e = skipWs(src, k);
+  if (src.charCodeAt(e) !== EQ) { stepNext = k; return NEXT; }
+  const v = skipWs(src, e + 1);
+  const q = src.charCodeAt(v);
+  if (v >= n || q === GT) { stepEnd = -1; return DONE; }
+  if (q === DQ || q === SQ) {
+    const shut = src.indexOf(src[v], v + 1);
+    if (shut >= 0) { stepNext = shut + 1; stepValue = v; return CHOICE; }
+  }
+  stepNext = unquotedEnd(src, v);
+  return NEXT;
+}
+
+interface Frame { seen: number[]; unquoted: number }
+
+export function readTag(src: string, lt: number, dead: Dead = { marks: null }): TagAt | null {
+  const n = src.length;
+  let i = lt + 1;
+  const closing = src.charCodeAt(i) === SLASH;
+  if (closing) i++;
+  if (!isAlpha(src.charCodeAt(i))) return null;
+  const nameStart = i;
+  while (i < n && isAlnum(src.charCodeAt(i))) i++;
+  // Common case first: a name right before ">".
+  if (src.charCodeAt(i) === GT) return { closing, name: src.slice(nameStart, i), nameEnd: i, attrEnd: i, end: i + 1 };
+  if (dead.marks !== null && dead.marks[i] === 1) return null;
+
+  // Depth-first over the quoted/unquoted choices, as a backtracking reader
+  // would, with an explicit stack: each frame holds the positions whose
+  // outcome is its own, and the value to read unquoted if its quoted branch fails.
+  let top: Frame = { seen: [], unquoted: -1 };
+  const stack = [top];
+  let g = i;
+  for (;;) {
+    if (dead.marks === null || dead.marks[g] !== 1) {
+      top.seen.push(g);
+      const s = step(src, g);
+      if (s === NEXT) { g = stepNext; continue; }
+      if (s === CHOICE) { top.unquoted = stepValue; top = { seen: [], unquoted: -1 }; stack.push(top); g = stepNext; continue; }
+      if (stepEnd > 0) return { closing, name: src.slice(nameStart, i), nameEnd: i, attrEnd: g, end: stepEnd };
+    }
+    // A failed branch: its positions are dead ends; its parent reads its value unquoted.
+    const marks = (dead.marks ??= new Uint8Array(n + 1));
+    for (const p of top.seen) marks[p] = 1;
+    stack.pop();
+    if (!stack.length) return null;
+    top = stack[stack.length - 1];
+    g = unquotedEnd(src, top.unquoted);
+    top.unquoted = -1;
+  }
+}
+
+/** A fragment as the reader splits it: texts (as written), tags, and "<" that open no tag. */
+export type Piece =
+  | { t: 'text'; raw: string }
+  | { t: 'lt' }
+  | { t: 'tag'; tag: TagAt; raw: string };
+
+export function* piecesOf(src: string): Generator<Piece> {
+  const dead: Dead = { marks: null };
+  let i = 0;
+  while (i < src.length) {
+    const lt = src.indexOf('<', i);
+    if (lt < 0) { yield { t: 'text', raw: src.slice(i) }; break; }
+    if (lt > i) yield { t: 'text', raw: src.slice(i, lt) };
+    const tag = readTag(src, lt, dead);
+    if (!tag) { yield { t: 'lt' }; i = lt + 1; continue; }
+    yield { t: 'tag', tag, raw: src.slice(lt, tag.end) };
+    i = tag.end;
+  }
 }
 
 /**
@@ -57,13 +188,29 @@ export function parseFragment(src: string): FragNode[] {
   const root: Open = { name: 'inert', children: [] };
   const stack: Open[] = [root];
   const top = () => stack[stack.length - 1];
+  // Adjacent texts make one node, its blank runs shown as one; the pieces are
+  // joined once the node is complete, so that a text of many pieces stays linear.
+  let textNode: { t: 'text'; text: string } | null = null;
+  let parts: string[] = [];
+  const flush = () => {
+    if (textNode && parts.length > 1) textNode.text = parts.join('').replace(/ {2,}/g, ' ');
+    textNode = null;
+    parts = [];
+  };
   const pushText = (raw: string) => {
     if (!raw) return;
     const text = decodeRefs(raw.replace(WS_RUN, ' '));
     const kids = top().children;
     const last = kids[kids.length - 1];
-    if (last && last.t === 'text') last.text = (last.text + text).replace(/ {2,}/g, ' ');
-    else kids.push({ t: 'text', text });
+    if (last && last.t === 'text') {
+      if (last !== textNode) { flush(); textNode = last; parts = [last.text]; }
+      parts.push(text);
+    } else {
+      flush();
+      textNode = { t: 'text', text };
+      parts = [text];
+      kids.push(textNode);
+    }
   };
   const open = (name: OpenName, node: Container | null) => {
     if (stack.length > MAX_DEPTH) node = null;
@@ -72,16 +219,11 @@ export function parseFragment(src: string): FragNode[] {
     stack.push({ name, children });
   };
 
-  let i = 0;
-  while (i < src.length) {
-    const lt = src.indexOf('<', i);
-    if (lt < 0) { pushText(src.slice(i)); break; }
-    pushText(src.slice(i, lt));
-    const m = TAG.exec(src.slice(lt));
-    if (!m) { pushText('<'); i = lt + 1; continue; }
-    i = lt + m[0].length;
-    const closing = m[1] === '/';
-    const tag = m[2].toLowerCase();
+  for (const p of piecesOf(src)) {
+    if (p.t === 'text') { pushText(p.raw); continue; }
+    if (p.t === 'lt') { pushText('<'); continue; }
+    const { closing, name: rawName, nameEnd, attrEnd } = p.tag;
+    const tag = rawName.toLowerCase();
     if (closing) {
       const name: OpenName | null = tag === 'b' || tag === 'span' || tag === 'a' ? tag : null;
       if (!name) continue;
@@ -90,7 +232,7 @@ export function parseFragment(src: string): FragNode[] {
       }
       continue;
     }
-    const at = attrs(m[3]);
+    const at = attrs(src.slice(nameEnd, attrEnd));
     if (tag === 'br') top().children.push({ t: 'br' });
     else if (tag === 'b') open('b', { t: 'b', children: [] });
     else if (tag === 'span') open('span', { t: 'span', ...spanStyle(at.get('style')), children: [] });
@@ -101,6 +243,7 @@ export function parseFragment(src: string): FragNode[] {
     }
     // Every other element is dropped; its text, if any, stays as plain text.
   }
+  flush();
   return root.children;
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fragmentText, parseFragment, type FragNode } from '../../src/tables/fragment';
+import { fragmentText, parseFragment, readTag, type FragNode } from '../../src/tables/fragment';
+import { timeOf } from './tiempos';
 
 const tags = (nodes: FragNode[]): string =>
   nodes.map((n) => (n.t === 'text' ? n.text : n.t === 'br' ? '|' : `${n.t}(${n.t === 'a' ? n.href + ':' : ''}${tags(n.children)})`)).join('');
@@ -45,5 +46,34 @@ describe('fragment renderer', () => {
     ['lone angle bracket', 'a < b > c', 'a < b > c'],
   ])('hostile input comes out inert: %s', (_name, src, want) => {
     expect(tags(parseFragment(src))).toBe(want);
+  });
+});
+
+describe('tag reader', () => {
+  // The pattern the reader follows, as a backtracking regular expression
+  // would read it (quadratic on many "<" that close nothing).
+  const TAG = /^<(\/?)([A-Za-z][A-Za-z0-9]*)((?:\s+[^\s=>\/]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+))?)*)\s*\/?>/;
+  it('reads every tag as the pattern does, on 30,000 random texts', () => {
+    const bits = ['<', '>', '/', '=', '"', "'", ' ', 'a', 'B', '1', '\n', '\u00a0', 'SPAN', ' HREF="https://e.example.com"'];
+    let seed = 7;
+    const rnd = (k: number) => { seed = (seed * 1103515245 + 12345) & 0x7fffffff; return seed % k; };
+    for (let t = 0; t < 30000; t++) {
+      let s = '<';
+      for (let i = rnd(14); i > 0; i--) s += bits[rnd(bits.length)];
+      const m = TAG.exec(s);
+      const r = readTag(s, 0);
+      expect(r && [r.end, r.closing, r.name, s.slice(r.nameEnd, r.attrEnd)], JSON.stringify(s))
+        .toEqual(m && [m[0].length, m[1] === '/', m[2], m[3]]);
+    }
+  });
+
+  it.each([
+    ['x <B ', 60000], ['x <B x="', 40000], ['<B a="x <B b=\'y ', 20000], ['<A HREF=', 40000],
+  ])('renders 300 KB of %j at about the pace of plain text', (unit, times) => {
+    const plain = 'x y z '.repeat(50000);
+    const broken = unit.repeat(times);
+    const nodes = parseFragment(broken);
+    expect(fragmentText(nodes).length).toBeGreaterThan(broken.length / 2);
+    expect(timeOf(() => parseFragment(broken))).toBeLessThan(20 * timeOf(() => parseFragment(plain)) + 5);
   });
 });
