@@ -9,7 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { ContentError, loadEdition, tableText, tablesOf, type Edition } from './lib/edition';
 import { informeCiudades } from './lib/cifras-ciudades';
 import { contentPicture, insideDir, interfaceImages, kindIcons, writeAll } from './lib/images';
-import { isWebAddress } from './lib/checks';
+import { checkAjustes } from './lib/ajustes';
 import { ICON_KINDS } from '../src/tables/types';
 import { buildInto, linkAll } from './lib/relevo';
 
@@ -26,8 +26,6 @@ const jsString = (s: string) => JSON.stringify(s).replace(/\//g, '\\/');
 const PICTURE_DIRS = ['imgfijas', 'imgbdtipos', 'imgbd'];
 const STAMP = '.imagenes';
 
-const SOCIAL = ['URL_Twitter', 'URL_Facebook'] as const;
-
 export async function buildPackage(contentDir: string, outDir: string): Promise<Edition> {
   const ed = await loadEdition(contentDir);
   const edicionFile = join(contentDir, 'edicion.ts');
@@ -35,11 +33,7 @@ export async function buildPackage(contentDir: string, outDir: string): Promise<
     ? ((await import(pathToFileURL(edicionFile).href)) as { default: { pais: string; continente: string; ajustes: object } }).default
     : { pais: '', continente: '', ajustes: {} };
 
-  const ajustes = (edicion.ajustes ?? {}) as Record<string, unknown>;
-  const bad = SOCIAL.filter((k) => k in ajustes && !(typeof ajustes[k] === 'string' && isWebAddress(ajustes[k] as string)));
-  if (bad.length) {
-    throw new ContentError(bad.map((k) => `edicion.ts, ajustes, campo ${k}: ${JSON.stringify(ajustes[k]) ?? String(ajustes[k])} no es una dirección web (http:// o https://)`));
-  }
+  checkAjustes(edicion, ed.imagenes.keys());
 
   // Everything of one build is made beside the output and swapped in whole
   // as the last step: a build that fails or is killed changes nothing.

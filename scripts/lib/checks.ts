@@ -1,4 +1,5 @@
 // Checks on single field values: characters, markup, picture names.
+import { piecesOf } from '../../src/tables/fragment';
 
 // Windows-1252 adds these to Latin-1's printable range.
 const CP1252_EXTRA = '€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ';
@@ -8,30 +9,39 @@ export function inWindows1252(ch: string): boolean {
   return (c >= 0x20 && c <= 0x7e) || (c >= 0xa0 && c <= 0xff) || CP1252_EXTRA.includes(ch);
 }
 
-function checkChars(v: string, at: string, problems: string[]): void {
+/** A text field's characters; only a fragment (refs) may write other letters as references. */
+function checkChars(v: string, at: string, problems: string[], refs: boolean): void {
   if (v !== v.trim()) problems.push(`${at}: empieza o acaba en blanco`);
   for (const ch of v) {
     if (!inWindows1252(ch)) {
       const cp = ch.codePointAt(0)!;
-      problems.push(`${at}: el carácter U+${cp.toString(16).toUpperCase().padStart(4, '0')} no es de Windows-1252` +
-        (cp >= 0x20 ? ` (escríbalo como &#${cp};)` : ''));
+      const bad = badReference(String(cp));
+      const u = `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`;
+      problems.push(bad ? `${at}: el carácter ${u} ${bad}: quítelo`
+        : refs ? `${at}: el carácter ${u} no es de Windows-1252 (escríbalo como &#${cp};)`
+        : `${at}: el carácter ${u} no es de Windows-1252, y un texto llano no lleva referencias: use letras de Windows-1252`);
       return;
     }
   }
 }
 
 export function checkPlainText(v: string, at: string, problems: string[], isName: boolean): void {
-  checkChars(v, at, problems);
+  checkChars(v, at, problems, false);
   if (/<\/?[A-Za-z]/.test(v)) problems.push(`${at}: un texto llano no lleva marcas`);
   if (/&#\d+;/.test(v)) problems.push(`${at}: un texto llano no lleva referencias de carácter`);
   if (isName && v === '') problems.push(`${at}: el nombre está vacío`);
   if (isName && v.includes('%')) problems.push(`${at}: un nombre no lleva "%"`);
 }
 
+/** The longest picture name: every file system the package lands on holds a file name this long. */
+export const MAX_PICTURE_NAME = 100;
+
 /** A picture name is a file of imgbd/ itself: never a folder, never "..". Blank names stand for no picture. */
 export function checkPictureName(v: string, at: string, problems: string[]): void {
   if (v.trim() === '') return;
-  if (!/^[A-Za-z0-9_.-]+\.(jpg|JPG)$/.test(v) || v.includes('..')) {
+  if (v.length > MAX_PICTURE_NAME) {
+    problems.push(`${at}: el nombre de imagen tiene ${v.length} caracteres; caben ${MAX_PICTURE_NAME} en un nombre de fichero`);
+  } else if (!/^[A-Za-z0-9_.-]+\.(jpg|JPG)$/.test(v) || v.includes('..')) {
     problems.push(`${at}: ${JSON.stringify(v)} no es un nombre de imagen (ASCII, sin blancos ni carpetas ni "..", .jpg)`);
   }
 }
@@ -50,55 +60,114 @@ export function checkContact(field: 'url' | 'email' | 'telefono', v: string, at:
 
 export const isWebAddress = (v: string) => WEB.test(v);
 
+/** A link's address, its blanks at either end aside: a web address, or "mailto:" (a blank may follow) and a mail address. */
+export const isLinkAddress = (href: string) => {
+  const h = href.trim();
+  return WEB.test(h) || (/^mailto:/i.test(h) && MAIL.test(h.slice(7).trim()));
+};
+
 /**
  * Why a numeric reference cannot stand in a text, or null when it can: beyond
  * Unicode, a control character, a surrogate or a noncharacter.
  */
 export function badReference(digits: string): string | null {
-  const cp = digits.length > 7 ? Infinity : Number(digits);
+  const sig = digits.replace(/^0+(?=\d)/, '');
+  const cp = sig.length > 7 ? Infinity : Number(sig);
   if (!(cp <= 0x10ffff)) return 'está fuera de Unicode';
   if (cp < 0x20 || (cp >= 0x7f && cp < 0xa0)) return 'es un carácter de control';
-  if (cp >= 0xd800 && cp <= 0xdfff) return 'es un sustituto (surrogate)';
+  if (cp >= 0xd800 && cp <= 0xdfff) return 'es un sustituto (surrogate), no un carácter';
   if ((cp >= 0xfdd0 && cp <= 0xfdef) || (cp & 0xfffe) === 0xfffe) return 'es un no-carácter';
   return null;
 }
 
+/** What is wrong with the reference &#digits;, or null. */
+function referenceProblem(digits: string): string | null {
+  const bad = badReference(digits);
+  const cp = Number(digits);
+  const own = !bad && inWindows1252(String.fromCodePoint(cp));
+  if (digits.length > 1 && digits.startsWith('0')) {
+    return 'lleva ceros delante' + (bad ? ` y ${bad}` : own ? ' y es de Windows-1252: escriba el carácter' : `: escriba &#${cp};`);
+  }
+  return bad ?? (own ? 'es de Windows-1252: escriba el carácter' : null);
+}
+
 export interface FragmentRules {
   tags: readonly string[];
-  /** Texts: B closed and unnested, no BR inside B, no BR at either end, no blank after a BR. */
+  /** Texts: B and A closed and unnested, no BR inside B, no BR at either end, no blank after a BR. */
   strict: boolean;
 }
 
-const TAG = /<(\/?)([A-Za-z]+)([^>]*)>/g;
+/** SPAN sizes: from the titles' .5em up to the size of the text around them. */
+export const SPAN_EM = { min: 0.5, max: 1 } as const;
+const SPAN_DECL = /^\s*(?:font-size\s*:\s*(\d+(?:\.\d+)?|\.\d+)em|font-style\s*:\s*(?:italic|normal|oblique))\s*$/;
 
-export function checkFragment(v: string, rules: FragmentRules, at: string, problems: string[]): void {
-  checkChars(v, at, problems);
-  if (v === '') return;
-  let openB = false;
-  for (const m of v.matchAll(TAG)) {
-    const [, close, name, attrs] = m;
-    if (name !== name.toUpperCase()) problems.push(`${at}: la marca <${close}${name}> va en mayúsculas`);
-    const tag = name.toUpperCase();
-    if (!rules.tags.includes(tag)) { problems.push(`${at}: la marca <${close}${name}> no está permitida aquí`); continue; }
-    if (tag === 'A' && !close && !/^\s+HREF="[^"]*"\s*$/.test(attrs)) problems.push(`${at}: un enlace es <A HREF="...">`);
-    if ((tag === 'B' || tag === 'BR') && attrs.trim()) problems.push(`${at}: <${tag}> no lleva atributos`);
-    if (!rules.strict) continue;
-    if (tag === 'B' && !close) { if (openB) problems.push(`${at}: <B> dentro de otro <B>`); openB = true; }
-    if (tag === 'B' && close) { if (!openB) problems.push(`${at}: </B> sin <B>`); openB = false; }
-    if (tag === 'BR' && openB) problems.push(`${at}: <BR> dentro de <B>`);
+/** Why a SPAN's style is not one the reader renders in full (font size in em, font style), or null. */
+function spanStyleProblem(style: string): string | null {
+  for (const decl of style.split(';')) {
+    if (decl.trim() === '') continue;
+    const m = SPAN_DECL.exec(decl);
+    if (!m) return `"${decl.trim()}" no vale: solo font-size (en em) y font-style`;
+    if (m[1] !== undefined && !(Number(m[1]) >= SPAN_EM.min && Number(m[1]) <= SPAN_EM.max)) {
+      return `font-size ${m[1]}em: va de ${SPAN_EM.min}em a ${SPAN_EM.max}em`;
+    }
   }
-  if (rules.strict && openB) problems.push(`${at}: <B> sin cerrar`);
-  const stray = v.replace(TAG, '');
-  if (/[<>]/.test(stray)) problems.push(`${at}: "<" o ">" sueltos`);
+  return null;
+}
+
+/** Why a tag is not written in the one form the guide uses for it, or null. */
+function tagProblem(tag: string, closing: boolean, raw: string): string | null {
+  if (closing) return tag === 'BR' ? '<BR> no se cierra' : raw === `</${tag}>` ? null : `</${tag}> no lleva atributos`;
+  if (tag === 'B' || tag === 'BR') return raw === `<${tag}>` ? null : `<${tag}> no lleva atributos`;
+  if (tag === 'A') {
+    const m = /^<A HREF="([^"]*)">$/.exec(raw);
+    if (!m) return 'un enlace es <A HREF="..."> y nada más';
+    return isLinkAddress(m[1]) ? null : `el enlace a ${JSON.stringify(m[1])} no es una dirección web (http://, https://) ni de correo (mailto:)`;
+  }
+  if (raw === '<SPAN>') return null;
+  const m = /^<SPAN style=(?:'([^']*)'|"([^"]*)")>$/.exec(raw);
+  return m ? spanStyleProblem(m[1] ?? m[2]) : '<SPAN> solo lleva un atributo style';
+}
+
+/**
+ * A fragment field, read with the app's own reader so that what passes here
+ * is exactly what the screens show: every tag the reader would drop or read
+ * otherwise is refused. Each problem is told once per field.
+ */
+export function checkFragment(v: string, rules: FragmentRules, at: string, problems: string[]): void {
+  checkChars(v, at, problems, true);
+  if (v === '') return;
+  const found = new Set<string>();
+  const open = { B: false, A: false };
+  for (const p of piecesOf(v)) {
+    if (p.t === 'lt') { found.add('"<" suelto (escriba una marca entera o quítelo)'); continue; }
+    if (p.t === 'text') { if (p.raw.includes('>')) found.add('">" suelto'); continue; }
+    const { closing, name } = p.tag;
+    const slash = closing ? '/' : '';
+    const tag = name.toUpperCase();
+    if (name !== tag) found.add(`la marca <${slash}${name}> va en mayúsculas`);
+    if (!rules.tags.includes(tag)) { found.add(`la marca <${slash}${name}> no está permitida aquí`); continue; }
+    const bad = tagProblem(tag, closing, p.raw.replace(/^<\/?[A-Za-z0-9]+/, (x) => x.toUpperCase()));
+    if (bad) found.add(bad);
+    if (!rules.strict) continue;
+    if (tag === 'B' || tag === 'A') {
+      const k = tag;
+      if (!closing) { if (open[k]) found.add(`<${k}> dentro de otro <${k}>`); open[k] = true; }
+      else { if (!open[k]) found.add(`</${k}> sin <${k}>`); open[k] = false; }
+    }
+    if (tag === 'BR' && open.B) found.add('<BR> dentro de <B>');
+  }
+  if (rules.strict && open.B) found.add('<B> sin cerrar');
+  if (rules.strict && open.A) found.add('<A> sin cerrar: un enlace acaba en </A>');
   for (const ref of v.matchAll(/&#(\d+);/g)) {
-    const bad = badReference(ref[1]);
-    if (bad) problems.push(`${at}: &#${ref[1]}; ${bad}`);
-    else if (inWindows1252(String.fromCodePoint(Number(ref[1])))) problems.push(`${at}: &#${ref[1]}; es de Windows-1252: escriba el carácter`);
+    const bad = referenceProblem(ref[1]);
+    if (bad) found.add(`&#${ref[1]}; ${bad}`);
   }
   for (const ref of v.matchAll(/&(#[xX][0-9A-Fa-f]*|[A-Za-z][A-Za-z0-9]*);/g)) {
-    problems.push(`${at}: &${ref[1]}; no vale: solo referencias decimales (&#333;)`);
+    found.add(`&${ref[1]}; no vale: solo referencias decimales (&#333;)`);
   }
-  if (!rules.strict) return;
-  if (/^<BR>/i.test(v) || /<BR>$/i.test(v)) problems.push(`${at}: un texto no empieza ni acaba en <BR>`);
-  if (/<BR>[ \u00a0]/i.test(v)) problems.push(`${at}: blanco después de <BR>`);
+  if (rules.strict) {
+    if (/^<BR>/i.test(v) || /<BR>$/i.test(v)) found.add('un texto no empieza ni acaba en <BR>');
+    if (/<BR>[ \u00a0]/i.test(v)) found.add('blanco después de <BR>');
+  }
+  for (const f of found) problems.push(`${at}: ${f}`);
 }

@@ -46,30 +46,56 @@ async function load(file: string): Promise<unknown> {
 const listTs = (dir: string) =>
   existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.ts')).sort().map((f) => join(dir, f)) : [];
 
-/** Fills left-out fields, joins paragraph lists and checks field names and types. */
+/** A value as a message can show it, whatever it is (a cycle, a big integer, an object without a prototype). */
+export function describe(v: unknown): string {
+  switch (typeof v) {
+    case 'string': return JSON.stringify(v);
+    case 'number': case 'boolean': case 'undefined': return String(v);
+    case 'bigint': return `${v}n (un entero grande)`;
+    case 'symbol': return 'un símbolo';
+    case 'function': return 'una función';
+    default:
+      return v === null ? 'null' : Array.isArray(v) ? 'una lista' : Object.getPrototypeOf(v) === null ? 'un objeto sin prototipo' : 'un objeto';
+  }
+}
+
+const EXPECTED: Record<FieldKind, string> = {
+  id: 'un número entero de 0 en adelante',
+  idtext: 'el texto de un número entero positivo, sin ceros delante',
+  text: 'un texto (o una lista de párrafos)',
+  flag: 'true o false',
+};
+
+/**
+ * Fills left-out fields, joins paragraph lists and checks field names and
+ * types. A record with a field of the wrong type, or a missing id, is
+ * reported and left out (null): nothing after this sees a value of the wrong type.
+ */
 function normalise(layout: Layout, raw: unknown, where: string, problems: string[], derived: Rec = {}): Rec | null {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) { problems.push(`${where}: no es un registro`); return null; }
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) { problems.push(`${where}: ${describe(raw)} no es un registro`); return null; }
   const src = raw as Rec;
   const fields = LAYOUTS[layout] as Record<string, FieldKind>;
-  for (const k of Object.keys(src)) if (!(k in fields)) problems.push(`${where}: campo desconocido "${k}"`);
+  const has = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+  for (const k of Object.keys(src)) if (!has(fields, k)) problems.push(`${where}: campo desconocido "${k}"`);
   const out: Rec = {};
+  let typed = true;
   for (const [k, kind] of Object.entries(fields)) {
-    let v = k in src ? src[k] : derived[k];
+    let v = has(src, k) ? src[k] : derived[k];
     if (Array.isArray(v) && kind === 'text') {
-      if (!v.every((p) => typeof p === 'string')) { problems.push(`${where}, campo ${k}: párrafos que no son texto`); continue; }
+      if (!v.every((p) => typeof p === 'string')) { problems.push(`${where}, campo ${k}: párrafos que no son texto`); typed = false; continue; }
       v = v.join('<BR>');
     }
     if (v === undefined) {
-      if (kind === 'id' || kind === 'idtext') { problems.push(`${where}, campo ${k}: falta`); continue; }
+      if (kind === 'id' || kind === 'idtext') { problems.push(`${where}, campo ${k}: falta`); typed = false; continue; }
       v = kind === 'flag' ? false : '';
     }
     const ok = kind === 'id' ? Number.isSafeInteger(v) && (v as number) >= 0
       : kind === 'idtext' ? typeof v === 'string' && /^[1-9]\d*$/.test(v)
       : kind === 'flag' ? typeof v === 'boolean' : typeof v === 'string';
-    if (!ok) problems.push(`${where}, campo ${k}: valor ${JSON.stringify(v) ?? String(v)} no vale (${kind})`);
+    if (!ok) { problems.push(`${where}, campo ${k}: ${describe(v)} no vale: debe ser ${EXPECTED[kind]}`); typed = false; }
     out[k] = v;
   }
-  return out;
+  return typed ? out : null;
 }
 
 const FRAG_FIELDS: Record<string, Partial<Record<string, FragmentRules>>> = {
@@ -120,10 +146,10 @@ function checkGroupOrder(names: string[], where: string, problems: string[], out
 }
 
 /** Records that the guide keeps out of name order on purpose, by city name. */
-const OUT_OF_ORDER: Record<string, string[]> = {
-  'Kerak (Castillo de los Cruzados)': ["Mu'tah"],
-  Capadocia: ['Ürgüp'],
-};
+const OUT_OF_ORDER = new Map<string, string[]>([
+  ['Kerak (Castillo de los Cruzados)', ["Mu'tah"]],
+  ['Capadocia', ['Ürgüp']],
+]);
 
 /**
  * Test editions may set `comprobaciones: 'estructura'` in edicion.ts to hold
@@ -143,6 +169,8 @@ export async function loadEdition(dir: string): Promise<Edition> {
   const pending: string[] = [];
   const rel = (f: string) => relative(process.cwd(), f);
 
+  // A record of the wrong types is left out; the rules between the tables then wait for it.
+  let mistyped = false;
   const many = async <T>(layout: Layout, files: string[], single: boolean, derive?: (r: Rec) => Rec): Promise<Sourced<T>[]> => {
     const out: Sourced<T>[] = [];
     for (const file of files) {
@@ -152,9 +180,10 @@ export async function loadEdition(dir: string): Promise<Edition> {
       if (!Array.isArray(list)) { problems.push(`${rel(file)}: debe exportar una lista de registros`); continue; }
       list.forEach((raw, index) => {
         const name = raw && typeof raw === 'object' ? (raw as Rec).snombre ?? (raw as Rec).idnivel1 : undefined;
-        const where = `${rel(file)}, registro ${index + 1}${name ? ` ("${String(name)}")` : ''}`;
+        const where = `${rel(file)}, registro ${index + 1}${typeof name === 'string' && name ? ` ("${name}")` : ''}`;
         const rec = normalise(layout, raw, where, problems, derive ? derive(raw as Rec) : {});
-        if (rec) {
+        if (!rec) mistyped = true;
+        else {
           checkPictures(rec, where, problems);
           if (checkValues) checkRecord(layout, rec, where, problems);
           out.push({ rec: rec as T, file: where, index });
@@ -176,6 +205,8 @@ export async function loadEdition(dir: string): Promise<Edition> {
     if (Array.isArray(t) && t.every((x) => Number.isSafeInteger(x))) turismoIds = t as number[];
     else problems.push(`${rel(turFile)}: debe exportar una lista de ids de ciudad`);
   }
+
+  if (mistyped) throw new ContentError(problems);
 
   // Level-1: at most five, keyed by position; ids unique.
   if (n1.length > 5) problems.push(`nivel1: ${n1.length} regiones; caben cinco botones`);
@@ -252,7 +283,7 @@ export async function loadEdition(dir: string): Promise<Edition> {
     const files = new Set(g.map((s) => s.file.split(',')[0]));
     if (files.size > 1) problems.push(`puntos de interés de "${ciName.get(id) ?? id}": repartidos entre ${[...files].join(' y ')}`);
     const city = ciName.get(id) ?? String(id);
-    checkGroupOrder(g.map((s) => s.rec.snombre), `${[...files].join(', ')}: puntos de interés de "${city}"`, problems, new Set(OUT_OF_ORDER[city] ?? []));
+    checkGroupOrder(g.map((s) => s.rec.snombre), `${[...files].join(', ')}: puntos de interés de "${city}"`, problems, new Set(OUT_OF_ORDER.get(city) ?? []));
   }
 
   // Tourism-city table: copies of telephone countries with a marked entry.

@@ -268,6 +268,10 @@ const COVERS: [string, Motivo, NombrePaleta][] = [
   ['Portada3.jpg', 'pagodaMuralla', 'china'], ['Portada4.jpg', 'templosSelva', 'selva'],
 ];
 
+/** The cover photos and the home title image, as the edition settings name them. */
+export const COVER_FILES: readonly string[] = COVERS.map(([f]) => f);
+export const TITLE_FILE = 'Titulo.png';
+
 export function interfaceImages(title: string): Map<string, Buffer> {
   const out = new Map<string, Buffer>();
   for (const [name, draw] of Object.entries(TOOL)) out.set(name, toolIcon(draw));
@@ -296,7 +300,7 @@ export function interfaceImages(title: string): Map<string, Buffer> {
   out.set('BotonFacebook.png', roundButton('#3B5998', (c, s) => { c.font = `bold ${s * 0.55}px "Guia Bold"`; c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('f', s / 2, s / 2 + 2); }));
   const [cw, ch] = COVER_SIZE;
   for (const [name, motivo, paleta] of COVERS) out.set(name, jpg(cw, ch, (c) => pintaPaisaje(c, cw, ch, name, { motivo, paleta: PALETAS[paleta] }, 0.5)));
-  out.set('Titulo.png', png(600, 60, (c) => {
+  out.set(TITLE_FILE, png(600, 60, (c) => {
     c.fillStyle = '#003374'; c.textAlign = 'center'; c.textBaseline = 'middle';
     fitText(c, title, 580, 40, 'Guia Serif'); c.fillText(title, 300, 32);
   }));

@@ -1,0 +1,67 @@
+// The edition's settings (edicion.ts): the title and brand label written to
+// bd/general.js and the settings written to ajustes.js, checked before the
+// build writes anything. Each value must be one the screens can use as it is.
+import { isWebAddress } from './checks';
+import { ContentError, describe } from './edition';
+import { COVER_FILES, TITLE_FILE } from './images';
+
+const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+/** Why a setting's value does not fit, or null; pictures are the package's files the screens may name. */
+type Check = (v: unknown, pictures: ReadonlySet<string>) => string | null;
+
+const picture: Check = (v, pictures) => (isText(v) && pictures.has(v) ? null
+  : `${describe(v)} no es una imagen del paquete (imgfijas/${TITLE_FILE}, imgfijas/${COVER_FILES[0]}… o imgbd/ y una imagen del contenido)`);
+const flag: Check = (v) => (typeof v === 'boolean' ? null : `${describe(v)} no vale: debe ser true o false`);
+const web: Check = (v) => (isText(v) && isWebAddress(v) ? null : `${describe(v)} no es una dirección web (http:// o https://)`);
+
+/** The settings the screens read, each with its form. */
+const SETTINGS: Record<string, Check> = {
+  Disenio: (v) => (v === 'Antiguo' || v === 'Moderno' ? null : `${describe(v)} no vale: el diseño es "Antiguo" o "Moderno"`),
+  TituloEnColorFondo: flag,
+  TituloImagenFich: picture,
+  FotosFondo: (v, pictures) => {
+    if (!Array.isArray(v) || v.length === 0) return `${describe(v)} no vale: debe ser una lista de una foto o más`;
+    const bad = v.map((f) => picture(f, pictures)).find((p) => p);
+    return bad ? `una foto: ${bad}` : null;
+  },
+  URL_Twitter: web,
+  URL_Facebook: web,
+  BotonVisible: (v) => (Array.isArray(v) && v.length === 5 && v.every((b) => typeof b === 'boolean') ? null
+    : `${describe(v)} no vale: debe ser una lista de cinco true o false, una por botón de región`),
+  ColorListadosAntiguo: (v) => (isText(v) && /^#[0-9A-Fa-f]{6}$/.test(v) ? null : `${describe(v)} no es un color #RRGGBB`),
+};
+
+/** edicion.ts's own fields. */
+const EDICION: Record<string, Check> = {
+  pais: (v) => (isText(v) ? null : `${describe(v)} no vale: el título de la edición es un texto`),
+  continente: (v) => (isText(v) ? null : `${describe(v)} no vale: la marca es un texto`),
+  ajustes: (v) => (v !== null && typeof v === 'object' && !Array.isArray(v) ? null : `${describe(v)} no es una lista de ajustes ({ ... })`),
+  comprobaciones: (v) => (v === 'estructura' ? null : `${describe(v)} no vale: solo 'estructura'`),
+};
+
+/**
+ * Refuses edition settings the screens could not use: the design variant,
+ * the five region-button flags, pictures that are not the package's files
+ * (contentPictures: the content's picture names), titles that are not texts.
+ */
+export function checkAjustes(edicion: unknown, contentPictures: Iterable<string>): void {
+  const problems: string[] = [];
+  const pictures = new Set([TITLE_FILE, ...COVER_FILES].map((f) => 'imgfijas/' + f));
+  for (const f of contentPictures) pictures.add('imgbd/' + f);
+  const checkAll = (o: Record<string, unknown>, checks: Record<string, Check>, at: string) => {
+    for (const k of Object.keys(o)) {
+      const problem = own(checks, k) ? checks[k](o[k], pictures) : 'campo desconocido';
+      if (problem) problems.push(`${at}, campo ${k}: ${problem}`);
+    }
+  };
+  if (edicion === null || typeof edicion !== 'object' || Array.isArray(edicion)) {
+    problems.push(`edicion.ts: ${describe(edicion)} no vale: debe exportar { pais, continente, ajustes }`);
+  } else {
+    checkAll(edicion as Record<string, unknown>, EDICION, 'edicion.ts');
+    const ajustes = (edicion as { ajustes?: unknown }).ajustes;
+    if (ajustes !== null && typeof ajustes === 'object' && !Array.isArray(ajustes)) checkAll(ajustes as Record<string, unknown>, SETTINGS, 'edicion.ts, ajustes');
+  }
+  if (problems.length) throw new ContentError(problems);
+}
