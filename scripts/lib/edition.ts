@@ -11,6 +11,7 @@ import { claveBusqueda } from '../../src/search/texto';
 import { comparaNombres, ordenaPorNombre } from '../../src/search/orden';
 import { checkContact, checkFragment, checkPictureName, checkPlainText, type FragmentRules } from './checks';
 import { aplicaReglas } from './reglas';
+import { copiedSentences } from './frases';
 
 export class ContentError extends Error {
   constructor(readonly problems: string[]) {
@@ -303,7 +304,15 @@ export async function loadEdition(dir: string): Promise<Edition> {
   }
 
   if (waiting.length) pending.push(`turismo.ts: ${waiting.length} ciudad(es) esperan sus entradas marcadas (${waiting.join(', ')})`);
-  if (checkValues) await aplicaReglas({ nivel1: n1, nivel2, ciudades, informaciones, problems });
+  if (checkValues) {
+    await aplicaReglas({ nivel1: n1, nivel2, ciudades, informaciones, problems });
+    const texts = <T extends { texto: string }>(list: Sourced<T>[], id: (r: T) => string) =>
+      list.map((s) => ({ where: `${s.file}, ${id(s.rec)}, campo texto`, text: s.rec.texto }));
+    copiedSentences([
+      ...texts(n1, (r) => `idnivel1 ${r.idnivel1}`), ...texts(nivel2, (r) => `idnivel2 ${r.idnivel2}`),
+      ...texts(ciudades, (r) => `idciudad ${r.idciudad}`), ...texts(informaciones, (r) => `idinformacion ${r.idinformacion}`),
+    ], problems);
+  }
   if (problems.length) throw new ContentError(problems);
 
   const ed: Edition = {
