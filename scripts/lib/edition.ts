@@ -99,6 +99,16 @@ function normalise(layout: Layout, raw: unknown, where: string, problems: string
   return typed ? out : null;
 }
 
+/** A record's name and id for messages: ` ("Medina", idciudad 7)`, or what of them it has. */
+function recordLabel(layout: Layout, raw: unknown): string {
+  if (!raw || typeof raw !== 'object') return '';
+  const r = raw as Rec;
+  const idField = Object.keys(LAYOUTS[layout])[0];
+  const id = Object.prototype.hasOwnProperty.call(r, idField) && (typeof r[idField] === 'number' || typeof r[idField] === 'string') ? `${idField} ${String(r[idField])}` : '';
+  const name = typeof r.snombre === 'string' && r.snombre ? `"${r.snombre}"` : '';
+  return id || name ? ` (${[name, id].filter(Boolean).join(', ')})` : '';
+}
+
 const FRAG_FIELDS: Record<string, Partial<Record<string, FragmentRules>>> = {
   nivel1: { titulo: { tags: ['B', 'BR', 'SPAN'], strict: false }, texto: { tags: ['B', 'BR'], strict: true } },
   nivel2: { texto: { tags: ['B', 'BR', 'A'], strict: true } },
@@ -180,8 +190,7 @@ export async function loadEdition(dir: string): Promise<Edition> {
       const list = single ? [data] : data;
       if (!Array.isArray(list)) { problems.push(`${rel(file)}: debe exportar una lista de registros`); continue; }
       list.forEach((raw, index) => {
-        const name = raw && typeof raw === 'object' ? (raw as Rec).snombre ?? (raw as Rec).idnivel1 : undefined;
-        const where = `${rel(file)}, registro ${index + 1}${typeof name === 'string' && name ? ` ("${name}")` : ''}`;
+        const where = `${rel(file)}, registro ${index + 1}${recordLabel(layout, raw)}`;
         const rec = normalise(layout, raw, where, problems, derive ? derive(raw as Rec) : {});
         if (!rec) mistyped = true;
         else {
@@ -306,12 +315,8 @@ export async function loadEdition(dir: string): Promise<Edition> {
   if (waiting.length) pending.push(`turismo.ts: ${waiting.length} ciudad(es) esperan sus entradas marcadas (${waiting.join(', ')})`);
   if (checkValues) {
     await aplicaReglas({ nivel1: n1, nivel2, ciudades, informaciones, problems });
-    const texts = <T extends { texto: string }>(list: Sourced<T>[], id: (r: T) => string) =>
-      list.map((s) => ({ where: `${s.file}, ${id(s.rec)}, campo texto`, text: s.rec.texto }));
-    copiedSentences([
-      ...texts(n1, (r) => `idnivel1 ${r.idnivel1}`), ...texts(nivel2, (r) => `idnivel2 ${r.idnivel2}`),
-      ...texts(ciudades, (r) => `idciudad ${r.idciudad}`), ...texts(informaciones, (r) => `idinformacion ${r.idinformacion}`),
-    ], problems);
+    const texts = (list: Sourced<{ texto: string }>[]) => list.map((s) => ({ where: `${s.file}, campo texto`, text: s.rec.texto }));
+    copiedSentences([...texts(n1), ...texts(nivel2), ...texts(ciudades), ...texts(informaciones)], problems);
   }
   if (problems.length) throw new ContentError(problems);
 

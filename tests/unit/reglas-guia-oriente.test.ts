@@ -51,7 +51,7 @@ describe('common form of the guide points of interest', () => {
   });
 
   const at = (n: number, name: string, field: string, says: string) =>
-    new RegExp(`informaciones/oriente\\.ts, registro ${n} \\("${name.replace(/[()]/g, '\\$&')}"\\), campo ${field}: ${says}`);
+    new RegExp(`informaciones/oriente\\.ts, registro ${n} \\("${name.replace(/[()]/g, '\\$&')}", idinformacion \\d+\\), campo ${field}: ${says}`);
 
   it.each([
     ['a kind the guide does not use', 153, { tiporeducido: 10 }, at(6, 'Wat Chedi', 'tiporeducido', 'el tipo 10 no es')],

@@ -41,18 +41,18 @@ describe('hotel rules', () => {
   });
 
   it.each([
-    ['a picture off the name', ["'Mamounia.jpg'", "'La_Mamounia.jpg'"], /registro 3 \("Mamounia 5\*"\), campo imagen: "La_Mamounia\.jpg" no sigue el nombre del hotel \("Mamounia\.jpg" o "Mamounia_Marrakech\.jpg"\)/],
-    ['two hotels on one file', ["'Grand_Hyatt_Amman.jpg'", "'Mamounia.jpg'"], /\("Grand Hyatt 5\*"\), campo imagen: "Mamounia\.jpg" ya es la imagen de .*\("Mamounia 5\*"\)/],
-    ['a guide city\'s picture on a hotel of another town', ["snombre: 'Ekoin', tiporeducido: 14,", "snombre: 'Shigatse', tiporeducido: 14, imagen: 'Shigatse.jpg',"], /\("Shigatse"\), campo imagen: "Shigatse\.jpg" ya es la imagen de \S*ciudades\/3577\.ts, registro 1 \("Shigatse \(Xigaze\)"\)/],
-    ['a rating in a town that has none', ["'Ekoin'", "'Ekoin 4*'"], /\("Ekoin 4\*"\), campo snombre: los hoteles de "Koyasan" no llevan categoría/],
-    ['a hotel without its rating where all have one', ["'Grand Hyatt 5*'", "'Grand Hyatt'"], /\("Grand Hyatt"\), campo snombre: todos los hoteles de "Amman" llevan su categoría/],
+    ['a picture off the name', ["'Mamounia.jpg'", "'La_Mamounia.jpg'"], /registro 3 \("Mamounia 5\*", id[a-z0-9]+ \d+\), campo imagen: "La_Mamounia\.jpg" no sigue el nombre del hotel \("Mamounia\.jpg" o "Mamounia_Marrakech\.jpg"\)/],
+    ['two hotels on one file', ["'Grand_Hyatt_Amman.jpg'", "'Mamounia.jpg'"], /\("Grand Hyatt 5\*", id[a-z0-9]+ \d+\), campo imagen: "Mamounia\.jpg" ya es la imagen de .*\("Mamounia 5\*", id[a-z0-9]+ \d+\)/],
+    ['a guide city\'s picture on a hotel of another town', ["snombre: 'Ekoin', tiporeducido: 14,", "snombre: 'Shigatse', tiporeducido: 14, imagen: 'Shigatse.jpg',"], /\("Shigatse", id[a-z0-9]+ \d+\), campo imagen: "Shigatse\.jpg" ya es la imagen de \S*ciudades\/3577\.ts, registro 1 \("Shigatse \(Xigaze\)", id[a-z0-9]+ \d+\)/],
+    ['a rating in a town that has none', ["'Ekoin'", "'Ekoin 4*'"], /\("Ekoin 4\*", id[a-z0-9]+ \d+\), campo snombre: los hoteles de "Koyasan" no llevan categoría/],
+    ['a hotel without its rating where all have one', ["'Grand Hyatt 5*'", "'Grand Hyatt'"], /\("Grand Hyatt", id[a-z0-9]+ \d+\), campo snombre: todos los hoteles de "Amman" llevan su categoría/],
     ['a rating of another form', ["'Grand Hyatt 5*'", "'Grand Hyatt 5 *'"], /la estrella y las cifras solo van en la categoría del final/],
-    ['a Spanish article', ["'Mamounia 5*', tiporeducido: 14, imagen: 'Mamounia.jpg'", "'La Mamounia 5*', tiporeducido: 14, imagen: 'La_Mamounia.jpg'"], /\("La Mamounia 5\*"\), campo snombre: un nombre de hotel no empieza con artículo español/],
-    ['a Moroccan hotel without its address', [", direccion: 'Avenue Bab Jdid, Marrakech'", ''], /\("Mamounia 5\*"\), campo direccion: los hoteles de "Marrakech" dan su dirección/],
-    ['an address outside Morocco', ["snombre: 'Ekoin', tiporeducido: 14,", "snombre: 'Ekoin', tiporeducido: 14, direccion: 'Okunoin, Koyasan 648-0211',"], /\("Ekoin"\), campo direccion: solo los hoteles de Marruecos dan dirección/],
-    ['an address below a plain hotel\'s id', ['idinformacion: 30,', 'idinformacion: 9,'], /\("Grand Hyatt 5\*"\), campo idinformacion: los hoteles con dirección llevan los ids más altos de la lista/],
-    ['a telephone', ["snombre: 'Ekoin', tiporeducido: 14,", "snombre: 'Ekoin', tiporeducido: 14, telefono1: '0736 56 2002',"], /\("Ekoin"\), campo telefono1: un hotel lo deja vacío/],
-    ['markup in the text', ["snombre: 'Ekoin', tiporeducido: 14, texto: 'Un hotel.'", "snombre: 'Ekoin', tiporeducido: 14, texto: '<B>Ekoin</B>. Un templo.'"], /\("Ekoin"\), campo texto: un párrafo sin marcas/],
+    ['a Spanish article', ["'Mamounia 5*', tiporeducido: 14, imagen: 'Mamounia.jpg'", "'La Mamounia 5*', tiporeducido: 14, imagen: 'La_Mamounia.jpg'"], /\("La Mamounia 5\*", id[a-z0-9]+ \d+\), campo snombre: un nombre de hotel no empieza con artículo español/],
+    ['a Moroccan hotel without its address', [", direccion: 'Avenue Bab Jdid, Marrakech'", ''], /\("Mamounia 5\*", id[a-z0-9]+ \d+\), campo direccion: los hoteles de "Marrakech" dan su dirección/],
+    ['an address outside Morocco', ["snombre: 'Ekoin', tiporeducido: 14,", "snombre: 'Ekoin', tiporeducido: 14, direccion: 'Okunoin, Koyasan 648-0211',"], /\("Ekoin", id[a-z0-9]+ \d+\), campo direccion: solo los hoteles de Marruecos dan dirección/],
+    ['an address below a plain hotel\'s id', ['idinformacion: 30,', 'idinformacion: 9,'], /\("Grand Hyatt 5\*", id[a-z0-9]+ \d+\), campo idinformacion: los hoteles con dirección llevan los ids más altos de la lista/],
+    ['a telephone', ["snombre: 'Ekoin', tiporeducido: 14,", "snombre: 'Ekoin', tiporeducido: 14, telefono1: '0736 56 2002',"], /\("Ekoin", id[a-z0-9]+ \d+\), campo telefono1: un hotel lo deja vacío/],
+    ['markup in the text', ["snombre: 'Ekoin', tiporeducido: 14, texto: 'Un hotel.'", "snombre: 'Ekoin', tiporeducido: 14, texto: '<B>Ekoin</B>. Un templo.'"], /\("Ekoin", id[a-z0-9]+ \d+\), campo texto: un párrafo sin marcas/],
   ] as const)('refuse %s, naming the record', async (_what, [from, to], pattern) => {
     const body = base['informaciones/3612.ts'];
     expect(body).toContain(from);
