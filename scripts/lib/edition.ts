@@ -142,17 +142,18 @@ function checkPictures(r: Rec, where: string, problems: string[]): void {
 
 const PRACTICAL = 'Datos prácticos de ';
 
-/** Within a group: the practical page first, then name order (exceptions named). */
-function checkGroupOrder(names: string[], where: string, problems: string[], outOfOrder: ReadonlySet<string> = new Set()): void {
-  let rest = names;
-  if (rest.length && rest[0].startsWith(PRACTICAL)) rest = rest.slice(1);
-  const pi = rest.findIndex((n) => n.startsWith(PRACTICAL));
-  if (pi >= 0) problems.push(`${where}: "${rest[pi]}" debe ir el primero`);
-  const seq = rest.filter((n) => !outOfOrder.has(n));
+/** Within a group: the practical page first, then name order (exceptions named). Problems name the record out of place. */
+function checkGroupOrder(group: Sourced<{ snombre: string }>[], what: string, problems: string[], outOfOrder: ReadonlySet<string> = new Set()): void {
+  let rest = group;
+  if (rest.length && rest[0].rec.snombre.startsWith(PRACTICAL)) rest = rest.slice(1);
+  const pi = rest.find((s) => s.rec.snombre.startsWith(PRACTICAL));
+  if (pi) problems.push(`${pi.file}, campo snombre: "${pi.rec.snombre}" debe ir el primero de ${what}`);
+  const seq = rest.filter((s) => !outOfOrder.has(s.rec.snombre));
   for (let i = 1; i < seq.length; i++) {
-    const c = comparaNombres(seq[i - 1], seq[i]);
-    if (c === 0) problems.push(`${where}: nombre repetido "${seq[i]}"`);
-    else if (c > 0) problems.push(`${where}: "${seq[i - 1]}" debe ir después de "${seq[i]}"`);
+    const [a, b] = [seq[i - 1], seq[i]];
+    const c = comparaNombres(a.rec.snombre, b.rec.snombre);
+    if (c === 0) problems.push(`${b.file}, campo snombre: nombre repetido en ${what} (ya en ${a.file})`);
+    else if (c > 0) problems.push(`${a.file}, campo snombre: en ${what}, "${a.rec.snombre}" debe ir después de "${b.rec.snombre}" (${b.file})`);
   }
 }
 
@@ -219,12 +220,12 @@ export async function loadEdition(dir: string): Promise<Edition> {
   if (mistyped) throw new ContentError(problems);
 
   // Level-1: at most five, keyed by position; ids unique.
-  if (n1.length > 5) problems.push(`nivel1: ${n1.length} regiones; caben cinco botones`);
+  if (n1.length > 5) problems.push(`${n1[5].file}: la región número 6; caben cinco botones (${n1.length} regiones)`);
   const unique = <T>(list: Sourced<T>[], id: (r: T) => number | string, what: string) => {
     const seen = new Map<number | string, string>();
     for (const s of list) {
       const k = id(s.rec);
-      if (seen.has(k)) problems.push(`${s.file}: ${what} ${k} repetido (ya en ${seen.get(k)})`);
+      if (seen.has(k)) problems.push(`${s.file}, campo ${what}: ${k} repetido (ya en ${seen.get(k)})`);
       else seen.set(k, s.file);
     }
   };
@@ -239,7 +240,7 @@ export async function loadEdition(dir: string): Promise<Edition> {
   for (const s of n2) if (!regionPos.has(s.rec.idnivel1)) problems.push(`${s.file}, campo idnivel1: la región ${s.rec.idnivel1} no existe`);
   const nivel2 = [...n2].sort((a, b) =>
     (regionPos.get(a.rec.idnivel1) ?? 1e9) - (regionPos.get(b.rec.idnivel1) ?? 1e9) || a.rec.idnivel2 - b.rec.idnivel2);
-  for (const r of regionPos.keys()) if (!n2.some((s) => s.rec.idnivel1 === r)) problems.push(`nivel1: la región ${r} no tiene entradas de nivel 2`);
+  for (const s of n1) if (!n2.some((e) => e.rec.idnivel1 === Number(s.rec.idnivel1))) problems.push(`${s.file}, campo idnivel1: la región no tiene entradas de nivel 2`);
 
   const n2Pos = new Map(nivel2.map((s, i) => [s.rec.idnivel2, i]));
   for (const s of ci) if (!n2Pos.has(s.rec.idnivel2)) problems.push(`${s.file}, campo idnivel2: la entrada ${s.rec.idnivel2} no existe`);
@@ -284,16 +285,14 @@ export async function loadEdition(dir: string): Promise<Edition> {
     return m;
   };
   const n2Name = new Map(nivel2.map((s) => [s.rec.idnivel2, s.rec.snombre]));
-  for (const [id, g] of byGroup(ciudades, (r) => r.idnivel2)) {
-    const files = new Set(g.map((s) => s.file.split(',')[0]));
-    checkGroupOrder(g.map((s) => s.rec.snombre), `${[...files].join(', ')}: ciudades de "${n2Name.get(id) ?? id}"`, problems);
-  }
+  for (const [id, g] of byGroup(ciudades, (r) => r.idnivel2)) checkGroupOrder(g, `las ciudades de "${n2Name.get(id) ?? id}"`, problems);
   const ciName = new Map(ciudades.map((s) => [s.rec.idciudad, s.rec.snombre]));
   for (const [id, g] of byGroup(informaciones, (r) => r.idciudad)) {
-    const files = new Set(g.map((s) => s.file.split(',')[0]));
-    if (files.size > 1) problems.push(`puntos de interés de "${ciName.get(id) ?? id}": repartidos entre ${[...files].join(' y ')}`);
+    const fileOf = (s: Sourced<Informacion>) => s.file.split(',')[0];
+    const stray = g.find((s) => fileOf(s) !== fileOf(g[0]));
+    if (stray) problems.push(`${stray.file}, campo idciudad: los puntos de interés de la ciudad ${id} van en un solo fichero (los demás, en ${fileOf(g[0])})`);
     const city = ciName.get(id) ?? String(id);
-    checkGroupOrder(g.map((s) => s.rec.snombre), `${[...files].join(', ')}: puntos de interés de "${city}"`, problems, new Set(OUT_OF_ORDER.get(city) ?? []));
+    checkGroupOrder(g, `los puntos de interés de "${city}"`, problems, new Set(OUT_OF_ORDER.get(city) ?? []));
   }
 
   // Tourism-city table: copies of telephone countries with a marked entry.
@@ -301,18 +300,19 @@ export async function loadEdition(dir: string): Promise<Edition> {
   const turismo: Ciudad[] = [];
   const seenTur = new Set<number>();
   const waiting: string[] = [];
-  for (const id of turismoIds) {
+  const turAt = (i: number) => `${rel(turFile)}, posición ${i + 1}`;
+  for (const [i, id] of turismoIds.entries()) {
     const c = cityById.get(id);
-    if (!c) { problems.push(`turismo.ts: la ciudad ${id} no existe`); continue; }
-    if (seenTur.has(id)) problems.push(`turismo.ts: la ciudad ${id} está repetida`);
+    if (!c) { problems.push(`${turAt(i)}: la ciudad ${id} no existe`); continue; }
+    if (seenTur.has(id)) problems.push(`${turAt(i)}: la ciudad ${id} está repetida`);
     seenTur.add(id);
     turismo.push({ ...c });
     const pois = poisOf.get(id);
     if (!pois) waiting.push(c.snombre);
-    else if (!pois.some((p) => p.EsBotonTurismo)) problems.push(`turismo.ts: la ciudad ${id} ("${c.snombre}") no tiene ninguna entrada marcada EsBotonTurismo`);
+    else if (!pois.some((p) => p.EsBotonTurismo)) problems.push(`${turAt(i)}: la ciudad ${id} ("${c.snombre}") no tiene ninguna entrada marcada EsBotonTurismo`);
   }
 
-  if (waiting.length) pending.push(`turismo.ts: ${waiting.length} ciudad(es) esperan sus entradas marcadas (${waiting.join(', ')})`);
+  if (waiting.length) pending.push(`${rel(turFile)}: ${waiting.length} ciudad(es) esperan sus entradas marcadas (${waiting.join(', ')})`);
   if (checkValues) {
     await aplicaReglas({ nivel1: n1, nivel2, ciudades, informaciones, problems });
     const texts = (list: Sourced<{ texto: string }>[]) => list.map((s) => ({ where: `${s.file}, campo texto`, text: s.rec.texto }));

@@ -31,3 +31,26 @@ export async function problemsOf(files: Record<string, string>): Promise<string[
   try { await loadEdition(edition(files)); } catch (e) { if (e instanceof ContentError) return e.problems; throw e; }
   return [];
 }
+
+/** A small edition that passes every rule: two regions, a service topic, four cities, four points of interest, one tourism city. */
+export const EDICION_PEQUENA: Readonly<Record<string, string>> = {
+  'nivel1.ts': `export default D.nivel1([{ idnivel1: '10', bgcolor: '#112233', titulo: 'Uno' }, { idnivel1: '20', bgcolor: '#445566', titulo: 'Dos' }]);`,
+  'nivel2/a.ts': `export default D.nivel2({ idnivel2: 200, idnivel1: 20, snombre: 'País B', HayMasDescendientes: true });`,
+  'nivel2/b.ts': `export default D.nivel2({ idnivel2: 100, idnivel1: 10, snombre: 'País A', HayMasDescendientes: true });`,
+  'nivel2/c.ts': `export default D.nivel2({ idnivel2: 101, idnivel1: 10, snombre: 'Servicio', texto: ['Uno', 'Dos'], HayMasDescendientes: false });`,
+  'ciudades/b.ts': `export default D.ciudades([
+    { idciudad: 7, idnivel2: 200, snombre: 'Medina', HayMasDescendientes: true },
+  ]);`,
+  'ciudades/a.ts': `export default D.ciudades([
+    { idciudad: 3, idnivel2: 100, snombre: 'Datos prácticos de A', texto: 'Texto', HayMasDescendientes: false },
+    { idciudad: 1, idnivel2: 100, snombre: 'Amman', HayMasDescendientes: true, imagen: 'Amman.jpg' },
+    { idciudad: 2, idnivel2: 100, snombre: 'Ammán', HayMasDescendientes: true },
+  ]);`,
+  'informaciones/a.ts': `export default D.informaciones([
+    { idinformacion: 50, idciudad: 1, snombre: 'Medina', tiporeducido: 7 },
+    { idinformacion: 51, idciudad: 1, snombre: 'Museo / Galería', tiporeducido: 2, EsBotonTurismo: true },
+    { idinformacion: 52, idciudad: 2, snombre: 'Ammán', tiporeducido: 14 },
+    { idinformacion: 53, idciudad: 7, snombre: 'Zoco', tiporeducido: 5 },
+  ]);`,
+  'turismo.ts': `export default D.turismo([1]);`,
+};

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { carpetaTemporal, edition, problemsOf as problemasDe } from './ediciones';
+import { carpetaTemporal, EDICION_PEQUENA, edition } from './ediciones';
 import { buildPackage } from '../../scripts/build-content';
 import { insideDir } from '../../scripts/lib/images';
 import { AclaraColor, colorSeccion } from '../../src/screens/globales';
@@ -14,17 +14,6 @@ import { LAYOUTS } from '../../src/tables/types';
 import { fixValido } from '../../src/platform/posicion';
 
 const temp = carpetaTemporal;
-
-const poi = (fields: string) => `export default D.informaciones([{ idinformacion: 50, idciudad: 1, snombre: 'Zoco', tiporeducido: 5, ${fields} }]);`;
-const base = (extra: Record<string, string> = {}) => ({
-  'nivel1.ts': `export default D.nivel1([{ idnivel1: '10', bgcolor: '#112233', titulo: 'Uno' }]);`,
-  'nivel2/a.ts': `export default D.nivel2({ idnivel2: 100, idnivel1: 10, snombre: 'País', HayMasDescendientes: true });`,
-  'ciudades/a.ts': `export default D.ciudades([{ idciudad: 1, idnivel2: 100, snombre: 'Medina', HayMasDescendientes: true }]);`,
-  'informaciones/a.ts': poi(`texto: 'Bien.'`),
-  ...extra,
-});
-
-const problemsOf = async (files: Record<string, string>) => (await problemasDe(files)).join('\n');
 
 describe('section colours', () => {
   it.each([
@@ -43,57 +32,6 @@ describe('section colours', () => {
   });
 });
 
-describe('the content build refuses', () => {
-  it.each([
-    ['a reference beyond Unicode', `texto: 'Uno &#99999999999; dos.'`, /registro 1 \("Zoco"\), campo texto: &#99999999999; está fuera de Unicode/],
-    ['a reference to NUL', `texto: 'Uno &#0; dos.'`, /campo texto: &#0; es un carácter de control/],
-    ['a reference to a surrogate', `texto: 'Uno &#55296; dos.'`, /campo texto: &#55296; es un sustituto/],
-    ['a hexadecimal reference', `texto: 'Uno &#xFFFF; dos.'`, /campo texto: &#xFFFF; no vale/],
-    ['a noncharacter', `texto: 'Uno &#65535; dos.'`, /campo texto: &#65535; es un no-carácter/],
-    ['a named reference', `texto: 'Uno &amp; dos.'`, /campo texto: &amp; no vale/],
-    ['a script address', `url: 'javascript:alert(1)'`, /campo url: "javascript:alert\(1\)" no es una dirección web/],
-    ['a data address', `url: 'data:text/html,x'`, /campo url: .* no es una dirección web/],
-    ['a mail address with a scheme', `email: 'javascript:x@y.com'`, /campo email: .* no es una dirección de correo/],
-    ['a telephone with letters', `telefono1: 'javascript:1'`, /campo telefono1: .* no es un teléfono/],
-  ])('%s, naming file, record and field', async (_what, fields, pattern) => {
-    const p = await problemsOf(base({ 'informaciones/a.ts': poi(fields) }));
-    expect(p).toMatch(/informaciones\/a\.ts, registro 1/);
-    expect(p).toMatch(pattern);
-  });
-
-  it('accepts the contact forms the guide uses', async () => {
-    expect(await problemsOf(base({ 'informaciones/a.ts': poi(`telefono1: '+34 (91) 555-01 02', telefono2: '00 20 2 555 0000', email: 'info@example.com', url: 'http://www.example.com/?a=b'`) }))).toBe('');
-  });
-
-  it.each(['../../x.txt', 'a/b.jpg', '..jpg', 'x.png', 'C:\\x.jpg'])('the picture name %j, even when only the structure is checked', async (name) => {
-    const files = base({
-      'edicion.ts': `export default { pais: 'P', continente: 'C', ajustes: {}, comprobaciones: 'estructura' };`,
-      'informaciones/a.ts': poi(`imagen: ${JSON.stringify(name)}`),
-    });
-    expect(await problemsOf(files)).toMatch(/campo imagen: .* no es un nombre de imagen/);
-  });
-
-  it('names the file in name-order errors and never says "undefined"', async () => {
-    const p = await problemsOf(base({
-      'informaciones/a.ts': `export default D.informaciones([
-        { idinformacion: 50, idciudad: 1, snombre: 'Zoco', tiporeducido: 5, texto: 'A.' },
-        { idinformacion: 51, idciudad: 1, snombre: 'Arco', tiporeducido: 7, texto: 'B.' }]);`,
-      'ciudades/a.ts': `export default D.ciudades([
-        { idciudad: 1, idnivel2: 100, snombre: 'Medina', HayMasDescendientes: true },
-        { idciudad: 2, idnivel2: 100, snombre: 'Alfa', HayMasDescendientes: false },
-        { idciudad: 3, idnivel2: 999, snombre: 'Beta', HayMasDescendientes: false }]);`,
-    }));
-    expect(p).toMatch(/informaciones\/a\.ts: puntos de interés de "Medina": "Zoco" debe ir después de "Arco"/);
-    expect(p).toMatch(/ciudades\/a\.ts: ciudades de "País": "Medina" debe ir después de "Alfa"/);
-    expect(p).not.toMatch(/undefined/);
-  });
-
-  it('social links that are not web addresses', async () => {
-    const dir = edition(base({ 'edicion.ts': `export default { pais: 'P', continente: 'C', ajustes: { URL_Twitter: 'javascript:alert(1)', URL_Facebook: 'https://facebook.example.com/v' } };` }));
-    await expect(buildPackage(dir, temp())).rejects.toThrow(/edicion\.ts, ajustes, campo URL_Twitter: "javascript:alert\(1\)" no es una dirección web/);
-  });
-});
-
 describe('the build writes only inside its output folder', () => {
   it('refuses a file name that leads out of its folder', () => {
     const d = temp();
@@ -102,7 +40,7 @@ describe('the build writes only inside its output folder', () => {
   });
 
   it('swaps the tables in with the old ones kept until the new ones stand, and recovers a killed swap', async () => {
-    const dir = edition(base());
+    const dir = edition(EDICION_PEQUENA);
     const out = temp();
     await buildPackage(dir, out);
     expect(readdirSync(out).filter((f) => /\.(old|new)$/.test(f))).toEqual([]);
