@@ -5,7 +5,6 @@ import { isWebAddress } from './checks';
 import { ContentError, describe } from './edition';
 import { COVER_FILES, TITLE_FILE } from './images';
 
-const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 const isText = (v: unknown): v is string => typeof v === 'string';
 
 /** Why a setting's value does not fit, or null; pictures are the package's files the screens may name. */
@@ -52,7 +51,7 @@ export function checkAjustes(edicion: unknown, contentPictures: Iterable<string>
   for (const f of contentPictures) pictures.add('imgbd/' + f);
   const checkAll = (o: Record<string, unknown>, checks: Record<string, Check>, at: string) => {
     for (const k of Object.keys(o)) {
-      const problem = own(checks, k) ? checks[k](o[k], pictures) : 'campo desconocido';
+      const problem = Object.hasOwn(checks, k) ? checks[k](o[k], pictures) : 'campo desconocido';
       if (problem) problems.push(`${at}, campo ${k}: ${problem}`);
     }
   };

@@ -76,12 +76,11 @@ function normalise(layout: Layout, raw: unknown, where: string, problems: string
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) { problems.push(`${where}: ${describe(raw)} no es un registro`); return null; }
   const src = raw as Rec;
   const fields = LAYOUTS[layout] as Record<string, FieldKind>;
-  const has = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
-  for (const k of Object.keys(src)) if (!has(fields, k)) problems.push(`${where}: campo desconocido "${k}"`);
+  for (const k of Object.keys(src)) if (!Object.hasOwn(fields, k)) problems.push(`${where}: campo desconocido "${k}"`);
   const out: Rec = {};
   let typed = true;
   for (const [k, kind] of Object.entries(fields)) {
-    let v = has(src, k) ? src[k] : derived[k];
+    let v = Object.hasOwn(src, k) ? src[k] : derived[k];
     if (Array.isArray(v) && kind === 'text') {
       if (!v.every((p) => typeof p === 'string')) { problems.push(`${where}, campo ${k}: párrafos que no son texto`); typed = false; continue; }
       v = v.join('<BR>');
@@ -104,7 +103,7 @@ function recordLabel(layout: Layout, raw: unknown): string {
   if (!raw || typeof raw !== 'object') return '';
   const r = raw as Rec;
   const idField = Object.keys(LAYOUTS[layout])[0];
-  const id = Object.prototype.hasOwnProperty.call(r, idField) && (typeof r[idField] === 'number' || typeof r[idField] === 'string') ? `${idField} ${String(r[idField])}` : '';
+  const id = Object.hasOwn(r, idField) && (typeof r[idField] === 'number' || typeof r[idField] === 'string') ? `${idField} ${String(r[idField])}` : '';
   const name = typeof r.snombre === 'string' && r.snombre ? `"${r.snombre}"` : '';
   return id || name ? ` (${[name, id].filter(Boolean).join(', ')})` : '';
 }
