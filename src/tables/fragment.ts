@@ -25,7 +25,7 @@ export function decodeRefs(s: string): string {
   });
 }
 
-export function attrs(src: string): Map<string, string> {
+function attrs(src: string): Map<string, string> {
   const m = new Map<string, string>();
   for (const a of src.matchAll(ATTR)) m.set(a[1].toLowerCase(), a[2] ?? a[3] ?? a[4] ?? '');
   return m;
