@@ -59,6 +59,7 @@ export function checkAjustes(edicion: unknown, contentPictures: Iterable<string>
     problems.push(`edicion.ts: ${describe(edicion)} no vale: debe exportar { pais, continente, ajustes }`);
   } else {
     checkAll(edicion as Record<string, unknown>, EDICION, 'edicion.ts');
+    for (const k of ['pais', 'continente']) if (!Object.hasOwn(edicion, k)) problems.push(`edicion.ts, campo ${k}: falta`);
     const ajustes = (edicion as { ajustes?: unknown }).ajustes;
     if (ajustes !== null && typeof ajustes === 'object' && !Array.isArray(ajustes)) checkAll(ajustes as Record<string, unknown>, SETTINGS, 'edicion.ts, ajustes');
   }

@@ -228,6 +228,7 @@ describe('edition settings', () => {
     ['an unknown setting', settings("FotoFondo: ['imgfijas/Portada.jpg']"), field('FotoFondo', 'campo desconocido')],
     ['an edition title that is not text', settings('', "pais: 5, continente: 'C'"), field('pais', '5 no vale: el título de la edición es un texto', 'edicion.ts')],
     ['a brand label that is not text', settings('', "pais: 'P', continente: ['C']"), field('continente', 'una lista no vale: la marca es un texto', 'edicion.ts')],
+    ['a missing brand label', { ...base, 'edicion.ts': "export default { pais: 'P', ajustes: {} };" }, field('continente', 'falta', 'edicion.ts')],
     ['settings that are no object', { ...base, 'edicion.ts': "export default { pais: 'P', continente: 'C', ajustes: 5 };" }, field('ajustes', '5 no es una lista de ajustes', 'edicion.ts')],
   ])('refuses %s, naming the setting', async (_what, files, pattern) => {
     expect(await refused(files)).toMatch(pattern);
