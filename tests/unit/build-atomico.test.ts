@@ -11,6 +11,20 @@ import { buildPackage } from '../../scripts/build-content';
 import { seeded } from '../../scripts/lib/paisajes';
 import { recover } from '../../scripts/lib/relevo';
 
+// A write that fails part-way through a stage: the edition itself is sound,
+// so the build gets past its checks and into the staging folder first.
+const failing = vi.hoisted(() => ({ path: null as RegExp | null }));
+vi.mock('node:fs', async (importOriginal) => {
+  const fs = await importOriginal<typeof import('node:fs')>();
+  return {
+    ...fs,
+    writeFileSync: (...args: Parameters<typeof fs.writeFileSync>) => {
+      if (failing.path?.test(String(args[0]))) throw Object.assign(new Error(`EIO: i/o error, write '${String(args[0])}'`), { code: 'EIO' });
+      return fs.writeFileSync(...args);
+    },
+  };
+});
+
 const PICTURE_DIRS = ['imgfijas', 'imgbdtipos', 'imgbd'];
 
 /** A small edition: one city whose points of interest show the given pictures. */
@@ -81,10 +95,27 @@ function outAntes(): string {
 
 describe('a content build that fails', () => {
   it.each([
-    ['tables', 'general.js of an edition without its brand label', { 'edicion.ts': `export default { pais: 'Después', ajustes: {} };` }, /continente|replace/],
-    ['settings', 'a setting JSON cannot hold', { 'edicion.ts': `export default { pais: 'Después', continente: 'C', ajustes: { TituloEnColorFondo: 1n } };` }, /TituloEnColorFondo|BigInt/],
-    ['pictures', 'a picture name longer than the file system allows', files('Después', ['Bien.jpg', 'x'.repeat(300) + '.jpg']), /ENAMETOOLONG|imagen/],
-  ])('at the %s (%s) leaves the last output as it was, with nothing beside it', async (_stage, _what, bad, error) => {
+    ['tables', 'the second table', /[\\/]bd[\\/]nivel2\.json$/],
+    ['settings', 'ajustes.js', /[\\/]ajustes\.js$/],
+    ['pictures', 'a content picture', /[\\/]imgbd[\\/]Tres\.jpg$/],
+  ])('while writing the %s (%s) leaves the last output as it was, with nothing beside it', async (_stage, _what, path) => {
+    const out = outAntes();
+    const before = hashOf(out);
+    failing.path = path;
+    try {
+      await expect(buildPackage(edition(files('Después', ['Tres.jpg'])), out)).rejects.toThrow(/EIO/);
+    } finally {
+      failing.path = null;
+    }
+    expect(hashOf(out)).toBe(before);
+    expect(readdirSync(dirname(out))).toEqual(['gen']);
+  });
+
+  it.each([
+    ['an edition without its brand label', { 'edicion.ts': `export default { pais: 'Después', ajustes: {} };` }, /continente/],
+    ['a setting the settings file cannot hold', { 'edicion.ts': `export default { pais: 'Después', continente: 'C', ajustes: { TituloEnColorFondo: 1n } };` }, /TituloEnColorFondo/],
+    ['a picture name longer than the file system allows', files('Después', ['Bien.jpg', 'x'.repeat(300) + '.jpg']), /imagen/],
+  ])('refused by its checks (%s) leaves the last output as it was', async (_what, bad, error) => {
     const out = outAntes();
     const before = hashOf(out);
     await expect(buildPackage(edition({ ...files('Después', ['Tres.jpg']), ...bad }), out)).rejects.toThrow(error);
