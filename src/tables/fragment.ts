@@ -172,13 +172,23 @@ export const MAX_DEPTH = 32;
 
 const SAFE_HREF = /^(https?:\/\/|mailto:)/i;
 
+/**
+ * The font sizes a SPAN may set, in em of the surrounding text: the tables use
+ * .5em; a size far outside would blow one text up past the screen or shrink it
+ * out of sight.
+ */
+export const SPAN_EM = { min: 0.25, max: 4 };
+
 /** Font size in em and font style, the only inline styles a SPAN may set. */
 function spanStyle(style: string | undefined): { fontSize?: string; fontStyle?: string } {
   const out: { fontSize?: string; fontStyle?: string } = {};
   if (!style) return out;
   for (const decl of style.split(';')) {
     const [p, v] = decl.split(':').map((x) => x?.trim().toLowerCase());
-    if (p === 'font-size' && v && /^(\d+(\.\d+)?|\.\d+)em$/.test(v)) out.fontSize = v;
+    if (p === 'font-size' && v && /^(\d+(\.\d+)?|\.\d+)em$/.test(v)) {
+      const em = parseFloat(v);
+      if (em >= SPAN_EM.min && em <= SPAN_EM.max) out.fontSize = v;
+    }
     if (p === 'font-style' && (v === 'italic' || v === 'normal' || v === 'oblique')) out.fontStyle = v;
   }
   return out;

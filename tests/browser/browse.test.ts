@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backKey, screenName, startApp, type App } from './harness';
+import { backKey, holdTable, screenName, startApp, tableRead, type App } from './harness';
 
 let app: App;
 beforeAll(async () => { app = await startApp(['ciudad']); });
@@ -251,6 +251,58 @@ describe('point-of-interest screen', () => {
     await backKey(page);
     await revealed(page);
     expect(await page.locator('#TextoCabecera').innerText()).toBe('Alfa');
+    await page.close();
+  });
+});
+
+describe('leaving a screen ends what it started', () => {
+  async function cityStep2(page: Page): Promise<void> {
+    await openEntry(page, 'País con ciudades');
+    await moreInfo(page, '#BloqueBotonesCiudades');
+    await page.locator('#ListaBotonesCiudades a', { hasText: 'Alfa' }).click();
+    await revealed(page);
+    await moreInfo(page, '#BloqueBotonesInformaciones');
+  }
+
+  it('a table that arrives after its screen was left is not delivered and does not reveal the next screen early', async () => {
+    const page = await app.open({ edition: 'ciudad' });
+    await cityStep2(page);
+    const poi = await holdTable(page, 'informaciones');
+    await page.locator('#ListaBotonesInformaciones tr', { hasText: 'Bazar' }).click();
+    expect(await screenName(page)).toBe('VisualizaInformacion');
+    // Left while its table is on its way: the city, step 2, reads its own copy.
+    await backKey(page);
+    expect(await screenName(page)).toBe('VisualizaCiudades');
+    await poi.release(0);
+    await tableRead(page, 'informaciones', 2);
+    expect(await visible(page, '#CONTENEDOR')).toBe(false);
+    expect(await page.locator('#ListaBotonesInformaciones tr').count()).toBe(0);
+    await poi.release(1);
+    await revealed(page);
+    expect(await page.locator('#TextoCabecera').innerText()).toBe('Alfa');
+    expect(await page.locator('#ListaBotonesInformaciones tr:visible b').allInnerTexts()).toHaveLength(11);
+    await page.close();
+  });
+
+  it("the more-information step's re-entry, 100 ms later, never reopens a screen the traveller left", async () => {
+    const page = await app.open({ edition: 'ciudad' });
+    await openEntry(page, 'País con ciudades');
+    await page.clock.install();
+    // The re-entry runs on the page clock: 100 ms on, step 2.
+    await page.click('#BotonMasInformacion');
+    expect(await visible(page, '#BloqueBotonesCiudades')).toBe(false);
+    await page.clock.runFor(100);
+    await expect.poll(() => visible(page, '#BloqueBotonesCiudades')).toBe(true);
+    await backKey(page);
+    await revealed(page);
+    // Left before the 100 ms are up: the level-1 screen stays.
+    await page.click('#BotonMasInformacion');
+    await backKey(page);
+    expect(await screenName(page)).toBe('VisualizaNivel1');
+    await page.clock.runFor(1000);
+    expect(await screenName(page)).toBe('VisualizaNivel1');
+    await revealed(page);
+    expect(await texts(page, '#ListaBotonesNivel2 .CeldaNombre')).toContain('País con ciudades');
     await page.close();
   });
 });

@@ -29,6 +29,15 @@ describe('fragment renderer', () => {
     expect(Object.keys(span).sort()).toEqual(['children', 'fontSize', 'fontStyle', 't']);
   });
 
+  it.each([
+    ['.5em', '.5em'], ['0.25em', '0.25em'], ['4em', '4em'],
+    ['4.01em', undefined], ['1000em', undefined], ['0em', undefined], ['.1em', undefined], ['12px', undefined], ['-1em', undefined], ['1e3em', undefined],
+  ])('a SPAN font size of %s is kept only within the allowed range', (size, want) => {
+    const [span] = parseFragment(`<SPAN style="font-size:${size}">t</SPAN>`);
+    expect(span).toMatchObject({ t: 'span' });
+    expect((span as { fontSize?: string }).fontSize).toBe(want);
+  });
+
   it('renders a level-1 title that leaves SPAN and B open without reaching the text after it', () => {
     const title = "<SPAN><SPAN style='font-size:.5em;font-style:italic'>Egipto y </SPAN><BR><B>Marruecos</SPAN>";
     const nodes = parseFragment(title);
