@@ -8,10 +8,11 @@ afterAll(async () => { await app?.close(); });
 
 const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
 const rows = (page: Page) => page.locator('#ListaBotonesNivel2 .CeldaNombre').allInnerTexts();
+const photo = (page: Page) => page.locator('#BIGBackgroundImageBACK').evaluate((e) => e.style.backgroundImage);
 
 describe('home screen of the shipped edition', () => {
   it('shows five region buttons with two-line titles over the slideshow', async () => {
-    const page = await app.open();
+    const page = await app.open({ clock: true });
     await revealed(page);
     const labels = await page.locator('.TextoBoton').allInnerTexts();
     expect(labels).toHaveLength(5);
@@ -19,7 +20,11 @@ describe('home screen of the shipped edition', () => {
     expect(labels[0]).toContain('Marruecos');
     // The first photo shown is the second of the list.
     expect(await page.locator('#BIGBackgroundImageBACK').evaluate((e) => e.style.backgroundImage)).toContain('Portada2.jpg');
-    await expect.poll(() => page.locator('#BIGBackgroundImageBACK').evaluate((e) => e.style.backgroundImage), { timeout: 6000 }).toContain('Portada3.jpg');
+    // A second's fade and three seconds' rest, on the page clock.
+    await page.clock.runFor(3900);
+    expect(await photo(page)).toContain('Portada2.jpg');
+    await page.clock.runFor(200);
+    expect(await photo(page)).toContain('Portada3.jpg');
     // The brand label straddles the title band's lower edge.
     const band = await page.locator('#TituloPais').boundingBox();
     const label = await page.locator('#TituloContinente').boundingBox();
@@ -71,16 +76,24 @@ describe('home screen of the shipped edition', () => {
     await page.close();
   });
 
-  it('asks before leaving; cancel leaves home as it was, accept ends the app', async () => {
-    const page = await app.open();
+  it('asks before leaving; the back key or cancel leave home as it was, accept ends the app', async () => {
+    const page = await app.open({ clock: true });
     await revealed(page);
+    const question = page.locator('#DialogoSalir');
     await backKey(page);
-    await expect.poll(() => page.locator('#DialogoSalir').innerText()).toContain('Seguro que quiere salir?');
+    expect(await question.innerText()).toContain('Seguro que quiere salir?');
+    // The back key while the question shows answers it with cancel; the next one asks again.
+    await backKey(page);
+    expect(await question.count()).toBe(0);
+    expect(await screenName(page)).toBe('home');
+    await backKey(page);
+    expect(await question.count()).toBe(1);
     await page.click('#DialogoCancelar');
-    expect(await page.locator('#DialogoSalir').count()).toBe(0);
+    expect(await question.count()).toBe(0);
     expect(await screenName(page)).toBe('home');
     // The slideshow still runs.
-    await expect.poll(() => page.locator('#BIGBackgroundImageBACK').evaluate((e) => e.style.backgroundImage), { timeout: 6000 }).toContain('Portada3.jpg');
+    await page.clock.runFor(4100);
+    expect(await photo(page)).toContain('Portada3.jpg');
     await page.goBack(); // the browser's back button is the back key too
     await page.locator('#DialogoAceptar').click();
     await page.locator('#AppTerminada').waitFor();
@@ -176,12 +189,19 @@ describe('two-step pattern on a fixture edition', () => {
     await page.close();
   });
 
-  it('a region that matches no record keeps the loading image; back opens home', async () => {
+  it('a region button without a record re-enters home: a new home in place of the old, still the first screen', async () => {
     const page = await app.open({ edition: 'dos-pasos' });
     await revealed(page);
-    // Slot 4 has no record: it rebuilds home.
+    await page.locator('.Pantalla').evaluate((e) => { e.setAttribute('data-antigua', ''); });
+    // Slot 4 has no record.
     await page.click('#Anchorboton4');
     expect(await screenName(page)).toBe('home');
+    expect(await page.locator('.Pantalla[data-antigua]').count()).toBe(0);
+    await revealed(page);
+    expect(await page.locator('#Boton4').isVisible()).toBe(true);
+    // Re-entry took no place in the history: the back key asks to leave.
+    await backKey(page);
+    expect(await page.locator('#DialogoSalir').count()).toBe(1);
     await page.close();
   });
 });
