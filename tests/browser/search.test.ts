@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backKey, screenName, startApp, type App } from './harness';
+import { backKey, screenName, startApp, tableRead, type App } from './harness';
 
 let app: App;
 beforeAll(async () => { app = await startApp(['busqueda']); });
@@ -217,6 +217,31 @@ describe('search screen on the shipped edition', () => {
     await page.close();
   });
 
+  it('a row past the first group of twenty opens its own record: rows 21, 25 and the last of a broad query', async () => {
+    const page = await app.open();
+    await openSearch(page);
+    await search(page, 'a');
+    // Read from the nodes: rows out of sight are not laid out, so they have no innerText.
+    const all = await page.$$eval(`${ROW} .NombreResultado`, (bs) => bs.map((b) => [b.textContent!, b.nextSibling!.textContent!]));
+    expect(all.length).toBeGreaterThan(300);
+    for (const n of [20, 24, all.length - 1]) {
+      const [name, second] = all[n];
+      await page.locator(ROW).nth(n).click();
+      await revealed(page);
+      // A point of interest's second line is "kind - city", a city's its country.
+      if (second.includes(' - ')) {
+        expect(await screenName(page), name).toBe('VisualizaInformacion');
+        expect(await page.locator('.TituloInformacion').innerText()).toBe(name);
+      } else {
+        expect(await screenName(page), name).toBe('VisualizaCiudades');
+        expect(await page.locator('#TextoCabecera').innerText()).toBe(name);
+      }
+      await page.click('#BotonBuscar');
+      await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
+    }
+    await page.close();
+  });
+
   it('a query without a match shows the indicator while the index is read, then an empty white list', async () => {
     const page = await app.open();
     let release!: () => void;
@@ -239,7 +264,7 @@ describe('search screen on the shipped edition', () => {
     await openSearch(page);
     await page.fill('#Edtextobuscar', 'Cairo');
     await page.press('#Edtextobuscar', 'Enter');
-    await page.waitForTimeout(300);
+    await tableRead(page, 'BusquedaCiudadesInformaciones');
     expect(await indicatorShown(page)).toBe(true);
     expect(await page.locator(`${LIST} tr`).count()).toBe(0);
     await backKey(page);
