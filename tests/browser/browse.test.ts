@@ -224,9 +224,13 @@ describe('point-of-interest screen', () => {
     await page.locator('#ListaBotonesInformaciones tr', { hasText: 'Mezquita' }).click();
     await revealed(page);
     let opened = false;
+    const dialogs: string[] = [];
     page.context().on('page', () => { opened = true; });
+    page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
     await page.locator('.LineaContacto a').click();
-    await page.waitForTimeout(300);
+    // A javascript: address that were followed would run in a task after the click's: one passes first.
+    await page.evaluate(() => new Promise((ok) => setTimeout(ok, 0)));
+    expect(dialogs).toEqual([]);
     expect(opened).toBe(false);
     expect(await screenName(page)).toBe('VisualizaInformacion');
     expect(await visible(page, '#CajaPlano')).toBe(false);

@@ -39,8 +39,12 @@ describe('links open outside the guide, which keeps its screen', () => {
     await opensOutside(page, page.locator('#TextoLargo a', { hasText: 'aquí' }), /www\.example\.org\/vialtera/);
     // A mail link goes to the mail app; the page is not replaced.
     const url = page.url();
-    await page.locator('#TextoLargo a', { hasText: 'info@example.com' }).click();
-    await page.waitForTimeout(200);
+    const [mail] = await Promise.all([
+      page.waitForRequest((r) => r.url().startsWith('mailto:')),
+      page.locator('#TextoLargo a', { hasText: 'info@example.com' }).click(),
+    ]);
+    // The address as the text stores it, without its outer blanks.
+    expect(mail.url()).toBe('mailto: info@example.com');
     expect(page.url()).toBe(url);
     expect(await screenName(page)).toBe('VisualizaNivel2');
     expect(await page.locator('#TextoLargo').innerText()).toContain('Visitar el blog');
