@@ -1,51 +1,126 @@
-// A tampered package: hostile colours in the search index and in a region
-// never make the guide fetch anything outside it, nor restyle it.
+// A tampered package, served in place of the real tables: hostile colours,
+// hostile markup in a text and records of the wrong shape never make the
+// guide fetch anything outside it, restyle it, run script or show what the
+// table reader refuses.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startApp, type App } from './harness';
+import type { Page } from 'playwright-core';
+import { screenName, startApp, tableRead, type App } from './harness';
+import { moreInfo, region, revealed, row } from './recorrido';
+import { CHECK_OF, parseTable, type TableName } from '../../src/tables/reader';
 
 let app: App;
 beforeAll(async () => { app = await startApp(); });
 afterAll(async () => { await app?.close(); });
 
-const HOSTILE = 'red;background-image:url(https://tracker.example.net/x.png)';
+type Rec = Record<string, unknown>;
+
+/** Serves the table with its records changed by edit; resolves to the text served, once served. */
+async function tamper(page: Page, table: TableName, edit: (recs: Rec[]) => void): Promise<() => string> {
+  let served = '';
+  await page.route(`**/bd/${table}.json`, async (route) => {
+    const body = JSON.parse(await (await route.fetch()).text()) as Record<string, Rec>;
+    edit(Object.values(body));
+    served = JSON.stringify(body);
+    await route.fulfill({ contentType: 'application/json', body: served });
+  });
+  return () => served;
+}
+
+const search = async (page: Page, q: string) => {
+  await page.fill('#Edtextobuscar', q);
+  await page.press('#Edtextobuscar', 'Enter');
+  await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
+};
 
 describe('tampered colours', () => {
-  it('a point of interest opened from a tampered search index requests nothing outside the app', async () => {
+  // A valid background, so that a colour put anywhere a background is set unfiltered would show and fetch it.
+  const HOSTILE = 'url(https://tracker.example.net/x.png)';
+  const backgroundImage = (page: Page, sel: string) => page.locator(sel).first().evaluate((el) => getComputedStyle(el).backgroundImage);
+
+  it('land nowhere: the more-information button, a pressed search row, the square of a city row, a title', async () => {
     const page = await app.open();
     const outside: string[] = [];
     page.on('request', (r) => { if (!r.url().startsWith(app.base)) outside.push(r.url()); });
-    await page.route('**/bd/BusquedaCiudadesInformaciones.json', async (route) => {
-      const body = JSON.parse(await (await route.fetch()).text()) as Record<string, { ColorSeccion: string }>;
-      for (const e of Object.values(body)) e.ColorSeccion = HOSTILE;
-      await route.fulfill({ contentType: 'application/json', body: JSON.stringify(body) });
-    });
-    await page.route('**/bd/nivel1.json', async (route) => {
-      const body = JSON.parse(await (await route.fetch()).text()) as Record<string, { bgcolor: string }>;
-      for (const r of Object.values(body)) r.bgcolor = HOSTILE;
-      await route.fulfill({ contentType: 'application/json', body: JSON.stringify(body) });
-    });
-    await page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
-    await page.click('#Anchorboton1');
-    await page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
+    await tamper(page, 'nivel1', (recs) => recs.forEach((r) => { r.bgcolor = HOSTILE; }));
+    await tamper(page, 'BusquedaCiudadesInformaciones', (recs) => recs.forEach((r) => { r.ColorSeccion = HOSTILE; }));
+    await page.reload();
+    // The region's colour goes on to the country's button.
+    await region(page, 1);
+    await row(page, 'ListaBotonesNivel2', 'Egipto');
+    expect(await backgroundImage(page, '#BotonMasInformacion')).toBe('none');
     await page.click('#BotonBuscar');
-    await page.fill('#Edtextobuscar', 'Museo Egipcio');
-    await page.press('#Edtextobuscar', 'Enter');
-    await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
-    // The city square of a result keeps no colour at all.
-    await page.fill('#Edtextobuscar', 'El Cairo');
-    await page.press('#Edtextobuscar', 'Enter');
-    await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
+    await search(page, 'El Cairo');
     expect(await page.locator('.CuadroColor').first().evaluate((el) => (el as HTMLElement).style.cssText)).toBe('');
-    await page.fill('#Edtextobuscar', 'Museo Egipcio');
-    await page.press('#Edtextobuscar', 'Enter');
-    await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
+    const first = page.locator('a.FilaResultado').first();
+    await first.hover();
+    expect(await first.evaluate((el) => el.classList.contains('Pulsada'))).toBe(true);
+    expect(await backgroundImage(page, 'a.FilaResultado')).toBe('none');
+    await search(page, 'Museo Egipcio');
     await page.locator('a.FilaResultado').first().click();
-    await page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
+    await revealed(page);
     const title = page.locator('.TituloInformacion');
     expect(await title.innerText()).toBe('Museo Egipcio');
     expect(await title.evaluate((el) => (el as HTMLElement).style.cssText)).toBe('');
-    expect(await title.evaluate((el) => getComputedStyle(el).backgroundImage)).toBe('none');
-    await page.waitForTimeout(200);
+    expect(await backgroundImage(page, '.TituloInformacion')).toBe('none');
     expect(outside).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('a tampered text on a real screen', () => {
+  const TEXT = 'Uno &#99999999; dos &#1114112; tres &#55357; cuatro &#351;' +
+    '<IMG SRC=x onerror="alert(1)"><SCRIPT>alert(2)</SCRIPT><SPAN style="font-size:1000em">grande</SPAN> ' +
+    '<SPAN style="font-size:.5em">menor</SPAN><B onclick="alert(3)">fin</B>';
+
+  it('shows the references as text, builds only whitelisted elements, runs nothing; a font size out of range is ignored', async () => {
+    const page = await app.open();
+    const problems: string[] = [];
+    page.on('dialog', (d) => { problems.push('dialog ' + d.message()); void d.dismiss(); });
+    page.on('pageerror', (e) => problems.push('error ' + e.message));
+    await tamper(page, 'nivel2', (recs) => { recs.find((r) => r.snombre === 'Egipto')!.texto = TEXT; });
+    await region(page, 1);
+    await row(page, 'ListaBotonesNivel2', 'Egipto');
+    const text = page.locator('#TextoLargo');
+    expect(await text.innerText()).toBe('Uno &#99999999; dos &#1114112; tres &#55357; cuatro şalert(2)grande menorfin');
+    expect(await text.locator('*').evaluateAll((els) => els.map((e) => e.tagName))).toEqual(['SPAN', 'SPAN', 'B']);
+    expect(await text.locator('[onerror], [onclick], [style*="1000em"]').count()).toBe(0);
+    const [outer, big, small] = await page.evaluate(() => [
+      document.getElementById('TextoLargo')!, ...document.querySelectorAll('#TextoLargo span')].map((e) => parseFloat(getComputedStyle(e).fontSize)));
+    expect(big).toBe(outer);
+    expect(small).toBe(outer / 2);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('records of the wrong shape, read by the real screens', () => {
+  /** Each table with one field of one record turned to the wrong type, and the way to the screen that reads it. */
+  const CASES: [TableName, string, unknown, (page: Page) => Promise<void>][] = [
+    ['nivel1', 'nivel2sonplanos', 'no', async (page) => { await page.reload(); }],
+    ['nivel2', 'idnivel1', '1381', async (page) => { await revealed(page); await page.click('#Anchorboton1'); }],
+    ['ciudades', 'HayMasDescendientes', 1, async (page) => {
+      await region(page, 1); await row(page, 'ListaBotonesNivel2', 'Egipto'); await page.click('#BotonMasInformacion');
+    }],
+    ['informaciones', 'tiporeducido', '4', async (page) => {
+      await region(page, 1); await row(page, 'ListaBotonesNivel2', 'Egipto'); await moreInfo(page, 'BloqueBotonesCiudades');
+      await row(page, 'ListaBotonesCiudades', 'El Cairo'); await page.click('#BotonMasInformacion');
+    }],
+    ['BusquedaCiudadesInformaciones', 'id', '15798', async (page) => {
+      await region(page, 1); await page.click('#BotonBuscar');
+      await page.fill('#Edtextobuscar', 'Cairo'); await page.press('#Edtextobuscar', 'Enter');
+    }],
+  ];
+
+  it.each(CASES)('%s: a %s of the wrong type is refused as the reader refuses it; the screen stays loading', async (table, field, value, go) => {
+    const page = await app.open();
+    const served = await tamper(page, table, (recs) => { recs[recs.length - 1][field] = value; });
+    await go(page);
+    await tableRead(page, table);
+    expect(parseTable(served(), CHECK_OF[table]), table).toBeNull();
+    if (table === 'BusquedaCiudadesInformaciones') {
+      expect(await page.locator('#VentanaCargando').isVisible()).toBe(true);
+      expect(await page.locator('a.FilaResultado').count()).toBe(0);
+    } else expect(await page.locator('#CONTENEDOR').isVisible(), await screenName(page) ?? '').toBe(false);
+    await page.close();
   });
 });
