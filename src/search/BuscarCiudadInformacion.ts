@@ -12,16 +12,11 @@ import {
 import { colorSeccion, VentanaCargando } from '../screens/globales';
 import { kindIcon } from '../tables/match';
 import type { EntradaBusqueda } from '../tables/types';
-import { decodificaConsulta, FiltraCadenaBuscar, replaceLatinChar } from './texto';
+import { buscar, claveConsulta, segundaLinea } from './resultados';
+import { decodificaConsulta } from './texto';
 
 const PRESSED_ANTIGUO = gradient('#dee3f2', '#a6afcc', '#99a3c4', '#aeb3d6');
 const AVISO = 'Escribe el texto que quieres buscar';
-
-/** The grey line under a result's name. */
-export function segundaLinea(e: Pick<EntradaBusqueda, 'tiporeducido' | 'nombretiporeducido' | 'NombrePadre'>): string {
-  if (e.tiporeducido > 0) return e.NombrePadre === '' ? e.nombretiporeducido : `${e.nombretiporeducido} - ${e.NombrePadre}`;
-  return e.NombrePadre;
-}
 
 // A result row: the whole row one link holding a one-row table of two cells.
 // Rows are cloned from a template, which keeps building a list of the whole
@@ -46,7 +41,7 @@ const FILAS_POR_GRUPO = 20;
 
 function BuscarCiudadInformacion(scope: Scope): void {
   // Screen state, set while the screen is parsed.
-  let textobuscar = store.get('textobuscar') ?? '';
+  const consulta = store.get('textobuscar') ?? '';
   let ev: PressEvents = { eventoDOWN: '', eventoUP: '' };
   let tweetScroller: TouchScroller | null = null;
   let filas = 0;
@@ -151,7 +146,7 @@ function BuscarCiudadInformacion(scope: Scope): void {
 
   const LeeBD = () => {
     const body = Lista.tBodies[0];
-    if (textobuscar === '') {
+    if (claveConsulta(consulta) === '') {
       BloqueContenido.classList.replace('ColorFondoBlanco', 'ColorFondoAplicacion');
       body.append(h('tr', null, h('td', { class: 'FilaAviso' }, AVISO)));
       tweetScroller?.setAxes(false, false);
@@ -161,13 +156,11 @@ function BuscarCiudadInformacion(scope: Scope): void {
     // The indicator lies outside the screen: a screen left while it shows
     // (an index that never arrives, say) must not leave it over the next one.
     scope.onEnd(() => VentanaCargando(false));
-    const clave = textobuscar;
     scope.read('BusquedaCiudadesInformaciones', (rows) => {
       const frag = document.createDocumentFragment();
       const grupos: HTMLTableSectionElement[] = [];
       let grupo: HTMLTableSectionElement | null = null;
-      for (const { rec } of rows) {
-        if (!rec.textobusqueda.includes(clave)) continue;
+      for (const rec of buscar(rows.map((r) => r.rec), consulta)) {
         if (filas % FILAS_POR_GRUPO === 0) { frag.append(grupo = h('tbody', { class: 'GrupoFilas' })); grupos.push(grupo); }
         grupo!.append(plantilla(rec).cloneNode(true));
         entradas.push(rec);
@@ -199,9 +192,7 @@ function BuscarCiudadInformacion(scope: Scope): void {
   suppressTouchMoves(scope);
   scope.onBackKey(onBackKeyDown);
   tweetScroller = new TouchScroller(byId('tweetList1'), { vScroll: true, hScroll: false });
-  const decodificada = decodificaConsulta(textobuscar);
-  Edtextobuscar.value = decodificada;
-  textobuscar = FiltraCadenaBuscar(replaceLatinChar(decodificada));
+  Edtextobuscar.value = decodificaConsulta(consulta);
   AplicaDisenio();
   LeeBD();
 }

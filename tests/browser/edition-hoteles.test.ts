@@ -2,7 +2,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
-import { comparaNombres } from '../../src/search/orden';
 
 let app: App;
 beforeAll(async () => { app = await startApp(); });
@@ -30,6 +29,16 @@ async function hotel(page: Page, name: string): Promise<void> {
   await revealed(page);
   expect(await screenName(page)).toBe('VisualizaInformacion');
 }
+const TOWNS = [
+  'Agra', 'Amman', 'Aurangabad', 'Bagan', 'Bangkok', 'Beijing (Pekin)', 'Bikaner', 'Bombay', 'Bujara', 'Can Tho', 'Canakkale',
+  'Capadocia', 'Casablanca', 'Chenai', 'Chiang Mai', 'Chiang Rai', 'Cochin', 'Delhi', 'Dubai', 'El Cairo', 'Erfoud', 'Estambul',
+  'Fez', 'Galilea', 'Guilin', 'Gyantse', 'Hakone', 'Hangzhou', 'Hanoi', 'Hiroshima', 'Ho Chi Minh', 'Hoian', 'Hong Kong', 'Hue',
+  'Irkutsk', 'Jaipur', 'Jaisalmer', 'Jerusalem', 'Jodhpur', 'Kathmandu', 'Kawayu Onsen', 'Khajuraho', 'Koyasan', 'Kumarakom',
+  'Kusadasi', 'Kyoto', 'Lago Inle', 'Lhasa', 'Listvianka', 'Madurai', 'Mahabalipuram', 'Mandalay', 'Marrakech', 'Meknes', 'Osaka',
+  'Ourzazate', 'Pamukkale', 'Periyar', 'Petra', 'Phitsanuloke', 'Phuket', 'Pushkar', 'Ranakpur', 'Samarcanda', 'Shanghai',
+  'Shigatse', 'Siem Reap', 'Singapur', 'Sukhothai', 'Suzhou', 'Takayama', 'Tanazawa', 'Tánger', 'Taskent', 'Tel Aviv',
+  'Tiberiades', 'Tokyo', 'Tsedang', 'Udaipur', 'Ulan-Bator', 'Varanasi', 'Xian',
+];
 const picture = (page: Page) => page.locator('#TextoLargo img.ImagenInformacion');
 
 describe('hotel list', () => {
@@ -37,9 +46,8 @@ describe('hotel list', () => {
     const page = await app.open();
     await towns(page);
     const list = await texts(page, '#ListaBotonesCiudades .CeldaNombre');
-    expect(list).toHaveLength(82);
-    expect(list).toEqual([...list].sort(comparaNombres));
-    expect([list[0], list[39], list[81]]).toEqual(['Agra', 'Kathmandu', 'Xian']);
+    // In name order: accents and case aside, Tánger between Tanazawa and Taskent.
+    expect(list).toEqual(TOWNS);
     await town(page, 'Estambul');
     expect(await page.locator('#TextoCabecera').innerText()).toBe('Estambul');
     expect(await page.locator('#TextoLargo').isVisible()).toBe(false);

@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
 import { city, header, kindIcons, revealed, row, shown } from './recorrido';
+import { buscar, segundaLinea } from '../../src/search/resultados';
+import type { EntradaBusqueda } from '../../src/tables/types';
 
 let app: App;
 beforeAll(async () => { app = await startApp(); });
@@ -68,11 +70,8 @@ describe('search', () => {
       'Medina | Lugar de Interés - Fez', 'Medina | Lugar de Interés - Marrakech',
       'Medina | Lugar de Interés - Meknés (Mequínez)', 'Medina | Lugar de Interés - Rabat']);
     // Every entry whose key holds "medina", in the order the index stores them.
-    const index = await page.evaluate(async () => (await fetch('bd/BusquedaCiudadesInformaciones.json')).json()) as
-      Record<string, { tipo: number; snombre: string; textobusqueda: string; nombretiporeducido: string; NombrePadre: string }>;
-    const want = Object.values(index).filter((e) => e.textobusqueda.includes('medina'))
-      .map((e) => `${e.snombre} | ${e.tipo === 1 ? `${e.nombretiporeducido} - ` : ''}${e.NombrePadre}`);
-    expect(got).toEqual(want);
+    const index = Object.values(await (await fetch(`${app.base}bd/BusquedaCiudadesInformaciones.json`)).json() as Record<string, EntradaBusqueda>);
+    expect(got).toEqual(buscar(index, 'Medina').map((e) => `${e.snombre} | ${segundaLinea(e)}`));
     await search(page, "Mu'tah");
     expect(await rows(page)).toEqual(["Mu'tah | Lugar de Interés - Kerak (Castillo de los Cruzados)"]);
     await search(page, 'mutah');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
 import { moreInfo, region, revealed, row, shown, visible } from './recorrido';
 import type { Informacion } from '../../src/tables/types';
+import { fragmentText, parseFragment } from '../../src/tables/fragment';
 
 let app: App;
 let entries: Informacion[];
@@ -48,7 +49,7 @@ describe('telephone entries', () => {
         expect(await page.locator('.TituloInformacion').innerText()).toBe(name);
         const tels = [rec.telefono1, rec.telefono2].filter(Boolean);
         expect(await lines(page), name).toEqual([
-          ...tels.map((t) => 'Tel. ' + t), ...(rec.horarios ? [rec.horarios.replace(/<BR>/g, '').replace(/ {2,}/g, ' ')] : []), ...(rec.email ? [rec.email] : [])]);
+          ...tels.map((t) => 'Tel. ' + t), ...(rec.horarios ? [fragmentText(parseFragment(rec.horarios)).replace(/\n/g, '')] : []), ...(rec.email ? [rec.email] : [])]);
         expect(await hrefs(page), name).toEqual([...tels.map((t) => 'tel:' + t), ...(rec.email ? ['mailto:' + rec.email] : [])]);
         // The block keeps every break, the empty lines between its groups too (runs of blanks show as one).
         expect(await page.locator('.LineaContacto br').count(), name).toBe((rec.horarios.match(/<BR>/g) ?? []).length);

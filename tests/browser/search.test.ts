@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, tableRead, type App } from './harness';
+import { buscar } from '../../src/search/resultados';
+import type { EntradaBusqueda } from '../../src/tables/types';
 
 let app: App;
 beforeAll(async () => { app = await startApp(['busqueda']); });
@@ -196,10 +198,8 @@ describe('search screen on the shipped edition', () => {
     const page = await app.open();
     await openSearch(page);
     await search(page, 'a');
-    const expected = await page.evaluate(async () => {
-      const index = await (await fetch('bd/BusquedaCiudadesInformaciones.json')).json() as Record<string, { snombre: string; textobusqueda: string }>;
-      return Object.values(index).filter((e) => e.textobusqueda.includes('a')).map((e) => e.snombre);
-    });
+    const index = Object.values(await (await fetch(`${app.base}bd/BusquedaCiudadesInformaciones.json`)).json() as Record<string, EntradaBusqueda>);
+    const expected = buscar(index, 'a').map((e) => e.snombre);
     expect(expected.length).toBeGreaterThan(300);
     expect(await page.locator(`${ROW} .NombreResultado`).allTextContents()).toEqual(expected);
     const last = page.locator(ROW).last();

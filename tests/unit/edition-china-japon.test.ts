@@ -1,7 +1,7 @@
 // The shipped points of interest of China, Japan, Mongolia and Nepal.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEdition, type Edition } from '../../scripts/lib/edition';
-import { claveBusqueda } from '../../src/search/texto';
+import { buscar } from '../../src/search/resultados';
 
 let ed: Edition;
 beforeAll(async () => { ed = await loadEdition('content'); }, 60000);
@@ -13,7 +13,7 @@ const poisOfCountries = (ids: number[]) => {
   const cities = new Set(ed.ciudades.filter((c) => ids.includes(c.idnivel2)).map((c) => c.idciudad));
   return ed.informaciones.filter((p) => cities.has(p.idciudad));
 };
-const find = (q: string) => ed.busqueda.filter((e) => e.textobusqueda.includes(claveBusqueda(q)));
+const find = (q: string) => buscar(ed.busqueda, q);
 const count = (s: string, what: RegExp) => (s.match(what) ?? []).length;
 
 // Each city's ids in table order, each with its kind: a lost record, a record

@@ -2,7 +2,7 @@
 // kinds, fields, markup), and the facts corrected in Egypt and Morocco.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEdition, type Edition } from '../../scripts/lib/edition';
-import { claveBusqueda } from '../../src/search/texto';
+import { buscar } from '../../src/search/resultados';
 import type { Informacion } from '../../src/tables/types';
 
 let ed: Edition;
@@ -123,7 +123,7 @@ describe('points of interest of the Emirates and Israel', () => {
   });
 
   it('search finds records by their stored names only', () => {
-    const find = (q: string) => ed.busqueda.filter((e) => e.textobusqueda.includes(claveBusqueda(q))).map((e) => `${e.tipo}:${e.snombre}`);
+    const find = (q: string) => buscar(ed.busqueda, q).map((e) => `${e.tipo}:${e.snombre}`);
     expect(find('Haiffa')).toEqual(['0:Haiffa', '1:Lugares de interés en Haiffa', '1:Museos en Haiffa']);
     expect(find('Haifa')).toEqual([]);
     expect(find('jerico')).toEqual(['1:Alrededores de Jericó', '0:Jericó', '1:Tel de Jericó']);

@@ -1,6 +1,7 @@
 // The points of interest of India and Thailand in the shipped edition: the
 // figures a lost record, a wrong order or a wrong kind would change.
 import { beforeAll, describe, expect, it } from 'vitest';
+import { buscar } from '../../src/search/resultados';
 import { loadEdition, type Edition } from '../../scripts/lib/edition';
 import type { Informacion } from '../../src/tables/types';
 
@@ -97,7 +98,7 @@ describe('India', () => {
   });
 
   it('the search finds both observatories and the three names ending in Benarés', () => {
-    const find = (key: string) => ed.busqueda.filter((e) => e.textobusqueda.includes(key));
+    const find = (q: string) => buscar(ed.busqueda, q);
     expect(find('jantar').map((e) => [e.nombretiporeducido, e.NombrePadre])).toEqual([['Lugar de Interés', 'Delhi'], ['Lugar de Interés', 'Jaipur']]);
     const benares = find('benares');
     expect(benares.filter((e) => e.tipo === 0).map((e) => e.NombrePadre)).toEqual(['India']);
@@ -148,7 +149,7 @@ describe('Thailand', () => {
   it('texts use straight double quotes only, and the named searches find their rows', () => {
     expect(ofCountry(3582).filter((p) => /[“”]/.test(p.texto))).toEqual([]);
     expect(ofCountry(3582).filter((p) => p.texto.includes('"'))).toHaveLength(14);
-    const find = (key: string) => ed.busqueda.filter((e) => e.tipo === 1 && e.textobusqueda.includes(key));
+    const find = (q: string) => buscar(ed.busqueda, q).filter((e) => e.tipo === 1);
     expect(find('museonacional').filter((e) => e.snombre === 'Museo Nacional').map((e) => e.NombrePadre)).toEqual(['Delhi', 'Bangkok', 'Chiang Mai']);
     expect(find('wat').filter((e) => e.snombre.startsWith('Wat ') && ['Bangkok', 'Chiang Mai'].includes(e.NombrePadre))).toHaveLength(12);
     expect(find('zoo').filter((e) => ['Bangkok', 'Chiang Mai'].includes(e.NombrePadre)).map((e) => e.NombrePadre).sort()).toEqual(['Bangkok', 'Chiang Mai']);

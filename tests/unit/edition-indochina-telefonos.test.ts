@@ -2,6 +2,7 @@
 // edition: the lists the city screens show, the contact fields the
 // point-of-interest screen turns into links, and the tourism-city path.
 import { beforeAll, describe, expect, it } from 'vitest';
+import { buscar } from '../../src/search/resultados';
 import { loadEdition, type Edition } from '../../scripts/lib/edition';
 import type { Informacion } from '../../src/tables/types';
 
@@ -181,7 +182,7 @@ describe('useful telephones', () => {
     expect(offices.map(country)).toEqual(['Camboya', 'Laos', 'Myanmar', 'Singapur', 'Tailandia', 'Vietnam']);
     for (const p of offices) expect(p.snombre).toMatch(/^Vialtera Oriente \([A-Z][a-z]+ (Co\. )?Ltd\)$/);
     expect(offices.filter((p) => !p.snombre.includes('Co. Ltd')).map(country)).toEqual(['Tailandia']);
-    const found = ed.busqueda.filter((e) => e.textobusqueda.includes('vialtera') && e.tipo === 1);
+    const found = buscar(ed.busqueda, 'vialtera').filter((e) => e.tipo === 1);
     expect(found.map((e) => e.id).sort()).toEqual(offices.map((p) => p.idinformacion).sort());
     expect(found.every((e) => e.nombretiporeducido === 'Información')).toBe(true);
     expect(ed.informaciones.filter((p) => p.snombre.includes('Vialtera'))).toEqual(offices);

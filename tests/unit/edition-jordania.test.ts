@@ -1,6 +1,7 @@
 // Jordan's points of interest in the shipped edition: the lists the city
 // screens show, the fields the point-of-interest screen reads, the search.
 import { beforeAll, describe, expect, it } from 'vitest';
+import { buscar } from '../../src/search/resultados';
 import { loadEdition, type Edition } from '../../scripts/lib/edition';
 import type { Informacion } from '../../src/tables/types';
 
@@ -138,7 +139,7 @@ describe('Jordan: search', () => {
   });
 
   it('"Petra" finds the city, its hotel town, its three records and the hotel of that name', () => {
-    expect(ed.busqueda.filter((e) => e.textobusqueda.includes('petra')).map((e) => `${e.tipo}:${e.snombre}`)).toEqual([
+    expect(buscar(ed.busqueda, 'petra').map((e) => `${e.tipo}:${e.snombre}`)).toEqual([
       '1:Centro de Visitantes de Petra', '1:Iglesia de Petra', '0:Petra', '0:Petra', '1:Petra de Noche', '1:Petra Palace 4*']);
   });
 });

@@ -1,7 +1,7 @@
 // Turkey's points of interest in Ankara, Çanakkale, Capadocia, Efeso and Estambul, as shipped.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEdition, type Edition } from '../../scripts/lib/edition';
-import { claveBusqueda } from '../../src/search/texto';
+import { buscar } from '../../src/search/resultados';
 import { comparaNombres } from '../../src/search/orden';
 import type { Informacion } from '../../src/tables/types';
 
@@ -188,7 +188,7 @@ describe('texts', () => {
 describe('search', () => {
   const find = (q: string) => {
     const ids = new Set(block().map((p) => p.idinformacion));
-    return ed.busqueda.filter((e) => e.tipo === 1 && ids.has(e.id) && e.textobusqueda.includes(claveBusqueda(q)));
+    return buscar(ed.busqueda, q).filter((e) => e.tipo === 1 && ids.has(e.id));
   };
 
   it.each([

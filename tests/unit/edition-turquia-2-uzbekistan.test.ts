@@ -3,7 +3,7 @@
 // their texts, hours and addresses.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEdition, type Edition } from '../../scripts/lib/edition';
-import { claveBusqueda } from '../../src/search/texto';
+import { buscar, segundaLinea } from '../../src/search/resultados';
 import type { Informacion } from '../../src/tables/types';
 
 let ed: Edition;
@@ -139,7 +139,7 @@ describe('records of Izmir, Pamukkale, Tashkent, Bukhara and Samarkand', () => {
   });
 
   it('the search finds these records as travellers type them', () => {
-    const find = (q: string) => ed.busqueda.filter((e) => e.textobusqueda.includes(claveBusqueda(q)));
+    const find = (q: string) => buscar(ed.busqueda, q);
     const tashkent = find('tashkent');
     expect(tashkent.map((e) => `${e.tipo}:${e.snombre}`)).toEqual(['1:Bazares en Tashkent', '1:Compras en Tashkent', '1:Otros lugares de interés en Tashkent', '1:Otros Museos en Tashkent', '0:Tashkent']);
     expect(tashkent.find((e) => e.tipo === 0)!.NombrePadre).toBe('Turquía');
@@ -151,7 +151,7 @@ describe('records of Izmir, Pamukkale, Tashkent, Bukhara and Samarkand', () => {
     expect(find('Kalián').map((e) => e.snombre)).toEqual(find('kalian').map((e) => e.snombre));
     expect(find('Kalián').map((e) => e.snombre)).toEqual(['Mezquita Kalón o Kalián', 'Minarete Kalián']);
     expect(find('esmirna').map((e) => `${e.tipo}:${e.snombre}`)).toEqual(['0:Izmir (Esmirna)']);
-    expect(find('Hipódromo').map((e) => `${e.nombretiporeducido} - ${e.NombrePadre}`)).toEqual(['Yacimiento - Estambul', 'Ocio y Deporte - Tashkent']);
+    expect(find('Hipódromo').map(segundaLinea)).toEqual(['Yacimiento - Estambul', 'Ocio y Deporte - Tashkent']);
   });
 
   it('children flags of these countries hold', () => {

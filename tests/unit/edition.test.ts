@@ -1,7 +1,7 @@
 // Invariants of the shipped edition's content.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEdition, tablesOf, type Edition } from '../../scripts/lib/edition';
-import { claveBusqueda } from '../../src/search/texto';
+import { buscar } from '../../src/search/resultados';
 
 let ed: Edition;
 beforeAll(async () => { ed = await loadEdition('content'); }, 60000);
@@ -119,7 +119,7 @@ describe('points of interest of Egypt and Morocco', () => {
   });
 
   it('the search keys behave as travellers expect', () => {
-    const find = (q: string) => ed.busqueda.filter((e) => e.textobusqueda.includes(claveBusqueda(q)));
+    const find = (q: string) => buscar(ed.busqueda, q);
     expect(find('Asuán').map((e) => e.tipo).sort()).toEqual([0, 1, 1, 1]);
     expect(find('Sadd al-Ali').map((e) => e.snombre)).toContain('Gran Presa (Sadd al-Ali)');
     expect(find('Tebas').map((e) => `${e.tipo}:${e.snombre}`)).toEqual(['0:Luxor (Tebas)']);
