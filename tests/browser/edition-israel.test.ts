@@ -39,23 +39,7 @@ describe('kind filter bars', () => {
     expect(await icons(page)).toEqual(['BotonTodos', '5on', '7on']);
     await page.close();
   });
-
-  it.each([
-    ['Jerusalén', ['7', '2', '15'], 18, [['15', ['Maqueta Hotel Holyland']]]],
-    ['Tel Aviv', ['5', '7', '2', '6', '3'], 7, [['2', ['Museo de la Diáspora', 'Museo Haaretz', 'Otros Museos en Tel Aviv']]]],
-    ['Nazaret', ['4', '7'], 10, [['4', ['Basílica de la Anunciación', 'Iglesias en Nazaret']]]],
-    ['Tiberíades', ['6', '7', '4', '8'], 4, [['8', ['Parque Arqueológico Berenice']], ['6', ['Lago Tiberíades']]]],
-  ] as const)('Israel, %s: its bar, its rows and what a kind leaves', async (name, kinds, n, picks) => {
-    const page = await app.open();
-    await city(page, 2, 'Israel', name);
-    expect(await shown(page)).toHaveLength(n);
-    expect(await icons(page)).toEqual(['BotonTodos', ...kinds.map((k) => k + 'on')]);
-    for (const [kind, rows] of picks) {
-      await page.click(`#ImagenBoton${kind}`);
-      expect(await shown(page)).toEqual(rows);
-    }
-    await page.close();
-  });
+  // The lists of Jerusalén, Tel Aviv, Nazaret and Tiberíades: listas-de-ciudades.ts.
 });
 
 describe('point-of-interest screens of Israel', () => {

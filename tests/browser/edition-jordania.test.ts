@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
-import { city, header, kindIcons, revealed, row, shown } from './recorrido';
+import { city, header, revealed, row } from './recorrido';
 import { buscar, segundaLinea } from '../../src/search/resultados';
 import type { EntradaBusqueda } from '../../src/tables/types';
 
@@ -11,11 +11,10 @@ beforeAll(async () => { app = await startApp(); });
 afterAll(async () => { await app?.close(); });
 
 describe('Jordan on the city screens', () => {
-  it("Kerak lists Mu'tah right before Museos en Kerak; the castle shows its address and hours", async () => {
+  // The lists of Kerak and Petra: listas-de-ciudades.ts.
+  it('the castle of Kerak shows its address and hours', async () => {
     const page = await app.open();
     await city(page, 2, 'Jordania', 'Kerak (Castillo de los Cruzados)');
-    expect(await shown(page)).toEqual(['Ar-Rabba', 'Castillo de los Cruzados', 'Cueva de Lot', "Mu'tah", 'Museos en Kerak']);
-    expect(await kindIcons(page)).toEqual(['BotonTodos', '8', '7', '2']);
     await row(page, 'ListaBotonesInformaciones', 'Castillo de los Cruzados');
     expect(await screenName(page)).toBe('VisualizaInformacion');
     const lines = await page.locator('.LineaContacto').allInnerTexts();
@@ -28,17 +27,9 @@ describe('Jordan on the city screens', () => {
     await page.close();
   });
 
-  it('Petra: its kind bar, 15 sites, the night walk alone under theatre', async () => {
+  it('Petra: the walking routes name their eight routes in bold', async () => {
     const page = await app.open();
     await city(page, 2, 'Jordania', 'Petra');
-    expect(await shown(page)).toHaveLength(20);
-    expect(await kindIcons(page)).toEqual(['BotonTodos', '8', '7', '2', '3', '6']);
-    await page.click('#ImagenBoton8');
-    expect(await shown(page)).toHaveLength(15);
-    await page.click('#ImagenBoton3');
-    expect(await shown(page)).toEqual(['Petra de Noche']);
-    await page.click('#ImagenBoton0');
-    expect(await shown(page)).toHaveLength(20);
     await row(page, 'ListaBotonesInformaciones', 'Rutas a pie');
     expect(await page.locator('.CeldaTexto b').allInnerTexts()).toHaveLength(8);
     await page.close();

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
-import { moreInfo, region, revealed, row, shown, visible } from './recorrido';
+import { city, moreInfo, region, revealed, row, shown, visible } from './recorrido';
 import type { Informacion } from '../../src/tables/types';
 import { fragmentText, parseFragment } from '../../src/tables/fragment';
 
@@ -157,18 +157,10 @@ describe('the tourism-city path', () => {
 });
 
 describe('Vietnam', () => {
-  it('Hanoi lists 18 records; the fourth, the cathedral, opens on its title and two grey lines over an empty text', async () => {
+  // Hanoi's list of 18, the cathedral fourth: listas-de-ciudades.ts.
+  it("Hanoi's fourth row, the cathedral, opens on its title and two grey lines over an empty text", async () => {
     const page = await app.open();
-    await revealed(page);
-    await page.click('#Anchorboton4');
-    await revealed(page);
-    await row(page, 'ListaBotonesNivel2', 'Vietnam');
-    await moreInfo(page, 'BloqueBotonesCiudades');
-    await row(page, 'ListaBotonesCiudades', 'Hanoi');
-    await moreInfo(page, 'BloqueBotonesInformaciones');
-    const list = await shown(page);
-    expect(list).toHaveLength(18);
-    expect(list[3]).toBe('Catedral de San José');
+    await city(page, 4, 'Vietnam', 'Hanoi');
     await page.locator('#ListaBotonesInformaciones tr').nth(3).click();
     await revealed(page);
     expect(await page.locator('.TituloInformacion').innerText()).toBe('Catedral de San José');

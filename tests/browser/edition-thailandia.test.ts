@@ -10,7 +10,6 @@ beforeAll(async () => { app = await startApp(); });
 afterAll(async () => { await app?.close(); });
 
 const rows = (page: Page) => page.locator('#ListaBotonesInformaciones tr.FilaInformacion');
-const shownNames = (page: Page) => page.locator('#ListaBotonesInformaciones tr.FilaInformacion:visible b').allInnerTexts();
 
 async function open(page: Page, name: string): Promise<void> {
   await rows(page).locator('b', { hasText: exact(name) }).first().click();
@@ -18,33 +17,8 @@ async function open(page: Page, name: string): Promise<void> {
   await page.locator('.TituloInformacion').waitFor({ state: 'visible' });
 }
 
-// Kinds of Bangkok's rows in table order, as the guide lists them.
-const BANGKOK = [7, 7, 5, 7, 7, 7, 5, 2, 2, 2, 7, 2, 4, 7, 6, 7, 7, 9, 6, 4, 3, 7, 4, 4, 4, 4, 4, 4, 4, 4, 9];
-
 describe('Bangkok', () => {
-  it('lists 31 rows whose kinds read row by row as the guide lists them, under seven kind icons in first-seen order', async () => {
-    const page = await app.open();
-    await city(page, 3, 'Thailandia', 'Bangkok');
-    const kinds = await rows(page).evaluateAll((trs) => trs.map((tr) => Number(tr.getAttribute('idTipoReducido'))));
-    expect(kinds).toEqual(BANGKOK);
-    const names = await shownNames(page);
-    expect([names[0], names[30]]).toEqual(['Banglamphu (Barrio de)', 'Zoologcio Kaho Din']);
-    const icons = await page.locator('#BloqueDesplegable img').evaluateAll((imgs) => imgs.map((i) => i.id));
-    expect(icons).toEqual(['ImagenBoton0', 'ImagenBoton7', 'ImagenBoton5', 'ImagenBoton2', 'ImagenBoton4', 'ImagenBoton6', 'ImagenBoton9', 'ImagenBoton3']);
-
-    // Kind 4: the further temples, the city pillar and the eight Wat temples, in that order.
-    await page.click('#ImagenBoton4');
-    const temples = await shownNames(page);
-    expect(temples).toHaveLength(10);
-    expect(temples.slice(0, 2)).toEqual(['Otros Templos de interés en Bangkok', 'Santuario del Pilar de la Ciudad']);
-    expect(temples.slice(2).every((n) => n.startsWith('Wat '))).toBe(true);
-    await page.click('#ImagenBoton3');
-    expect(await shownNames(page)).toEqual(['Teatro Nacional']);
-    await page.click('#ImagenBoton0');
-    expect(await shownNames(page)).toHaveLength(31);
-    await page.close();
-  });
-
+  // Its list, row by row, and its kind bar: listas-de-ciudades.ts.
   it('a list of places shows bold names on lines of their own, an empty line between places', async () => {
     const page = await app.open();
     await city(page, 3, 'Thailandia', 'Bangkok');

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
-import { city, greyLines, header, kindIcons, revealed, row, shown } from './recorrido';
+import { city, greyLines, header, revealed, row } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(); });
@@ -26,36 +26,15 @@ async function place(page: Page, name: string): Promise<void> {
 }
 
 describe('Turkish cities', () => {
-  it('Capadocia lists its five places with Ürgüp last, all under one kind', async () => {
+  // The lists of Capadocia, Estambul, Ankara and Efeso: listas-de-ciudades.ts.
+  it('Nevsehir, in Capadocia: no grey line, two paragraphs and one bold name inside a sentence', async () => {
     const page = await app.open();
     await turkishCity(page, 'Capadocia');
-    const all = ['Kaymakli y Derinkuyu', 'Nevsehir', 'Valle de Goreme', 'Valle de Ihlara', 'Ürgüp'];
-    expect(await shown(page)).toEqual(all);
-    expect(await kindIcons(page)).toEqual(['BotonTodos', '7']);
-    await page.click('#ImagenBoton7');
-    expect(await shown(page)).toEqual(all);
     // Nevsehir: no grey line, two paragraphs and one bold name inside a sentence.
     await place(page, 'Nevsehir');
     expect(await greyLines(page)).toEqual([]);
     expect(await boldInText(page)).toHaveLength(1);
     expect(await breaksInText(page)).toBe(1);
-    await page.close();
-  });
-
-  it('Estambul: 32 rows, eight kinds in first-seen order, six places of worship', async () => {
-    const page = await app.open();
-    await turkishCity(page, 'Estambul');
-    const rows = await shown(page);
-    expect(rows).toHaveLength(32);
-    expect([rows[0], rows[1], rows[31]]).toEqual(['Acueducto de Bozdogan-Valento', 'Arte, Cultura y Diversión', 'Yedikule']);
-    expect(await kindIcons(page)).toEqual(['BotonTodos', '7', '9', '5', '8', '6', '4', '2', '10']);
-    await page.click('#ImagenBoton4');
-    expect(await shown(page)).toEqual(['Mezquita Azul', 'Mezquita de Beyazit', 'Mezquita de Fatih',
-      'Mezquita de Suleimán el Magnífico', 'Mezquita Nueva', 'Santa Sofía (Museo de Ayasofya)']);
-    await page.click('#ImagenBoton10');
-    expect(await shown(page)).toEqual(['Tarabya']);
-    await page.click('#ImagenBoton0');
-    expect(await shown(page)).toHaveLength(32);
     await page.close();
   });
 
@@ -84,7 +63,6 @@ describe('Turkish cities', () => {
   it('Ankara\'s museums and Efeso\'s one row open with bold sub-headings and line breaks', async () => {
     const page = await app.open();
     await turkishCity(page, 'Ankara');
-    expect(await kindIcons(page)).toEqual(['BotonTodos', '8', '7', '5', '15', '4', '2', '6']);
     await place(page, 'Museos en Ankara');
     expect(await greyLines(page)).toEqual([]);
     const heads = await boldInText(page);
@@ -93,8 +71,6 @@ describe('Turkish cities', () => {
     expect(await page.locator('.CeldaTexto').evaluate((td) => td.firstChild?.nodeName)).toBe('B');
     await page.click('#BotonHome');
     await turkishCity(page, 'Efeso');
-    expect(await shown(page)).toEqual(['Yacimientos en Efeso']);
-    expect(await kindIcons(page)).toEqual(['BotonTodos', '8']);
     await place(page, 'Yacimientos en Efeso');
     expect(await boldInText(page)).toHaveLength(17);
     expect(await breaksInText(page)).toBe(17 + 16 * 2);

@@ -2,29 +2,14 @@
 // under Turkey, Bukhara and Samarkand under Uzbekistan.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { backKey, screenName, startApp, type App } from './harness';
-import { city, greyLines, header, kindIcons, moreInfo, revealed, row, shown, visible } from './recorrido';
+import { city, greyLines, header, moreInfo, revealed, row, visible } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(); });
 afterAll(async () => { await app?.close(); });
 
 describe('Tashkent, filed under Turkey', () => {
-  it('lists 26 records; its kind bar starts with the theatre of its first row', async () => {
-    const page = await app.open();
-    await city(page, 2, 'Turquía', 'Tashkent');
-    const all = await shown(page);
-    expect(all).toHaveLength(26);
-    expect([all[0], all[25]]).toEqual(['Auditorio Turkiston', 'Teatro Republicano de Marionetas']);
-    expect(await kindIcons(page)).toEqual(['BotonTodos', '3', '5', '4', '7', '9', '6', '15', '2']);
-    await page.click('#ImagenBoton3');
-    expect(await shown(page)).toEqual(['Auditorio Turkiston', 'Sala de Conciertos Bakhor y Biblioteca Alisher Navoi', 'Teatro de la Ópera y del Ballet de Alisher Navoi', 'Teatro Republicano de Marionetas']);
-    for (const k of [5, 6, 9, 15]) {
-      await page.click(`#ImagenBoton${k}`);
-      expect(await shown(page)).toHaveLength(2);
-    }
-    await page.close();
-  });
-
+  // The lists of Tashkent, Bujará and Samarkanda: listas-de-ciudades.ts.
   it('the opera shows its address above its hours; back climbs to Tashkent and then to Turkey', async () => {
     const page = await app.open();
     await city(page, 2, 'Turquía', 'Tashkent');
@@ -73,17 +58,9 @@ describe('Uzbekistan', () => {
     await page.close();
   });
 
-  it('Bukhara: 30 rows and its kind bar; the citadel gate shows its address above its hours', async () => {
+  it('Bukhara: the citadel gate shows its address above its hours', async () => {
     const page = await app.open();
     await city(page, 2, 'Uzbekistán', 'Bujará');
-    const all = await shown(page);
-    expect([all.length, all[0], all[29]]).toEqual([30, 'Antiguas Murallas', 'Teatros en Bujará']);
-    expect(await kindIcons(page)).toEqual(['BotonTodos', '7', '4', '5', '15', '2', '3']);
-    await page.click('#ImagenBoton7');
-    expect(await shown(page)).toHaveLength(16);
-    await page.click('#ImagenBoton2');
-    expect(await shown(page)).toEqual(['Museos en Bujará']);
-    await page.click('#ImagenBoton0');
     await row(page, 'ListaBotonesInformaciones', 'Arco de Entrada a la Ciudadela');
     expect(await greyLines(page)).toEqual(['Plaza Registán', 'Todos los días excepto el miércoles.']);
     await backKey(page);
@@ -93,15 +70,9 @@ describe('Uzbekistan', () => {
     await page.close();
   });
 
-  it('Samarkand: the shopping record sorts first, kind 8 leaves its two funerary ensembles', async () => {
+  it('Samarkand: its theatres without grey lines', async () => {
     const page = await app.open();
     await city(page, 2, 'Uzbekistán', 'Samarkanda');
-    const all = await shown(page);
-    expect([all.length, all[0], all[24]]).toEqual([25, 'Compras en Samarkanda', 'Tumba de Daniel']);
-    expect(await kindIcons(page)).toEqual(['BotonTodos', '5', '4', '8', '7', '15', '2', '3']);
-    await page.click('#ImagenBoton8');
-    expect(await shown(page)).toEqual(['Gur Emir', 'Necrópolis de Shaji Zinda']);
-    await page.click('#ImagenBoton0');
     await row(page, 'ListaBotonesInformaciones', 'Teatros en Samarkanda');
     expect(await greyLines(page)).toEqual([]);
     expect(await page.locator('.CeldaTexto b').allInnerTexts()).toHaveLength(3);

@@ -1,6 +1,5 @@
 // A traveller's way down the lists of the real build: the taps and reads that
 // the edition's browser tests share.
-import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 
 /** Until the screen's content shows (its loading state is over). */
@@ -35,7 +34,7 @@ export async function row(page: Page, list: string, name: string | RegExp): Prom
 /** The "more information" button, until the list it opens shows. */
 export async function moreInfo(page: Page, list: string): Promise<void> {
   await page.click('#BotonMasInformacion');
-  await expect.poll(() => visible(page, `#${list}`)).toBe(true);
+  await page.locator(`#${list}`).waitFor({ state: 'visible' });
 }
 
 /** From home, one of the region buttons. */

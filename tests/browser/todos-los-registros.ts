@@ -1,49 +1,39 @@
 // Every point of interest of a region, tapped from its city's list on the
 // real build: its title in the section colour, its address and hours lines
-// where it has them, and its text rendered with its bold runs and breaks.
+// where it has them, and its text rendered with its bold runs and breaks;
+// on the way, the city lists of its table (listas-de-ciudades.ts).
 // One test file per region, so that the three run side by side.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { backKey, startApp, type App } from './harness';
+import { moreInfo, region, revealed, row, visible } from './recorrido';
+import { checkList, type CityList } from './listas-de-ciudades';
 import { loadEdition, type Edition } from '../../scripts/lib/edition';
 
 let app: App;
 let ed: Edition;
 
-const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
 const SECCION = 'rgb(0, 51, 116)';
-
-/** Region button n, the country row, more information: the country's cities. */
-async function country(page: Page, region: number, name: string): Promise<void> {
-  await revealed(page);
-  await page.click(`#Anchorboton${region}`);
-  await revealed(page);
-  await page.locator('#ListaBotonesNivel2 a', { hasText: new RegExp(`^${name}$`) }).click();
-  await revealed(page);
-  await page.click('#BotonMasInformacion');
-  await page.locator('#BloqueBotonesCiudades').waitFor({ state: 'visible' });
-}
 
 const count = (s: string, re: RegExp) => (s.match(re) ?? []).length;
 
-async function everyRecordOf(entries: number[], region: number): Promise<number> {
+async function everyRecordOf(entries: number[], button: number, lists: Record<string, CityList>): Promise<number> {
   const page = await app.open();
   let seen = 0;
+  const listed: string[] = [];
   for (const n2 of entries) {
     const entry = ed.nivel2.find((e) => e.idnivel2 === n2)!;
     for (const city of ed.ciudades.filter((c) => c.idnivel2 === n2 && c.HayMasDescendientes)) {
       // Each city from home down, so that no step of going back is left to timing.
       await page.click('#BotonHome').catch(() => undefined);
-      await country(page, region, entry.snombre);
+      await region(page, button);
+      await row(page, 'ListaBotonesNivel2', entry.snombre);
+      await moreInfo(page, 'BloqueBotonesCiudades');
       const pois = ed.informaciones.filter((p) => p.idciudad === city.idciudad);
-      await page.locator('#ListaBotonesCiudades a').filter({ hasText: new RegExp(`^${city.snombre.replace(/[()]/g, '\\$&')}$`) }).click();
-      await revealed(page);
-      if (await page.locator('#BotonMasInformacion').isVisible()) {
-        await page.click('#BotonMasInformacion');
-        await page.locator('#BloqueBotonesInformaciones').waitFor({ state: 'visible' });
-      }
+      await row(page, 'ListaBotonesCiudades', city.snombre);
+      if (await visible(page, '#BotonMasInformacion')) await moreInfo(page, 'BloqueBotonesInformaciones');
       const rows = page.locator('#ListaBotonesInformaciones tr.FilaInformacion');
       expect(await rows.count(), city.snombre).toBe(pois.length);
+      if (lists[city.snombre]) { await checkList(page, city.snombre, lists[city.snombre]); listed.push(city.snombre); }
       for (let i = 0; i < pois.length; i++) {
         const p = pois[i];
         await rows.nth(i).click();
@@ -64,17 +54,22 @@ async function everyRecordOf(entries: number[], region: number): Promise<number>
     }
   }
   await page.close();
+  // Every list of the table was reached.
+  expect(listed.sort()).toEqual(Object.keys(lists).sort());
   return seen;
 }
 
-/** Registers the test of one region: every record of its level-2 entries, from region button n. */
-export function everyRecordTest(name: string, button: number, entries: number[]): void {
+/**
+ * Registers the test of one region: every record of its level-2 entries, from
+ * region button n, and on the way the city lists of the table.
+ */
+export function everyRecordTest(name: string, button: number, entries: number[], lists: Record<string, CityList> = {}): void {
   beforeAll(async () => { [app, ed] = await Promise.all([startApp(), loadEdition('content')]); }, 180000);
   afterAll(async () => { await app?.close(); });
   describe('every point of interest opens on its screen', () => {
-    it(`${name} (region button ${button})`, async () => {
+    it(`${name} (region button ${button}), with the lists of ${Object.keys(lists).join(', ') || 'no city'}`, async () => {
       const inEntries = ed.informaciones.filter((p) => entries.includes(ed.ciudades.find((c) => c.idciudad === p.idciudad)!.idnivel2)).length;
-      expect(await everyRecordOf(entries, button)).toBe(inEntries);
+      expect(await everyRecordOf(entries, button, lists)).toBe(inEntries);
     }, 900000);
   });
 }
