@@ -1,30 +1,23 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backKey, holdTable, screenName, startApp, tableRead, type App } from './harness';
+import { backKey, holdTable, pauseClock, screenName, startApp, tableRead, type App } from './harness';
+import { moreInfo, region, revealed, visible } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(['ciudad']); });
 afterAll(async () => { await app?.close(); });
 
-const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
-const visible = (page: Page, sel: string) => page.locator(sel).isVisible();
 const texts = (page: Page, sel: string) => page.locator(sel).allInnerTexts();
 const rgb = (hex: string) => `rgb(${parseInt(hex.slice(1, 3), 16)}, ${parseInt(hex.slice(3, 5), 16)}, ${parseInt(hex.slice(5), 16)})`;
 const C = '#7A1F2B';
 
 /** Opens the fixture's region and taps the level-2 row with that name. */
 async function openEntry(page: Page, name: string): Promise<void> {
-  await revealed(page);
-  await page.click('#Anchorboton1');
-  await revealed(page);
+  await region(page, 1);
   await page.locator('#ListaBotonesNivel2 a', { hasText: name }).click();
   await revealed(page);
 }
 
-async function moreInfo(page: Page, list: string): Promise<void> {
-  await page.click('#BotonMasInformacion');
-  await expect.poll(() => visible(page, list)).toBe(true);
-}
 
 describe('level-2 screen', () => {
   it('a country: step 1, then its cities on step 2 with the header reversed; back twice climbs', async () => {
@@ -34,7 +27,7 @@ describe('level-2 screen', () => {
     expect(await page.locator('#TextoLargo').innerText()).toBe('Texto del país.');
     expect(await page.locator('#ImagenAsociada').getAttribute('src')).toBe('imgbd/Pais.jpg');
     expect(await page.locator('#Cabecera').evaluate((e) => [e.style.color, e.style.backgroundColor])).toEqual(['rgb(255, 255, 255)', rgb(C)]);
-    await moreInfo(page, '#BloqueBotonesCiudades');
+    await moreInfo(page, 'BloqueBotonesCiudades');
     expect(await texts(page, '#ListaBotonesCiudades .CeldaNombre')).toEqual(['Alfa', 'Beta']);
     expect(await visible(page, '#ImagenAsociada')).toBe(true);
     expect(await page.locator('#Cabecera').evaluate((e) => [e.style.color, e.style.backgroundColor])).toEqual([rgb(C), 'rgb(255, 255, 255)']);
@@ -49,7 +42,7 @@ describe('level-2 screen', () => {
   it('keeps its step flag across entries: a later entry, and one without children, open on step 2', async () => {
     const page = await app.open({ edition: 'ciudad' });
     await openEntry(page, 'País con ciudades');
-    await moreInfo(page, '#BloqueBotonesCiudades');
+    await moreInfo(page, 'BloqueBotonesCiudades');
     await page.locator('#ListaBotonesCiudades a', { hasText: 'Beta' }).click();
     await revealed(page);
     expect(await screenName(page)).toBe('VisualizaCiudades');
@@ -83,10 +76,10 @@ describe('level-2 screen', () => {
 describe('city screen and kind filter', () => {
   async function cityStep2(page: Page): Promise<void> {
     await openEntry(page, 'País con ciudades');
-    await moreInfo(page, '#BloqueBotonesCiudades');
+    await moreInfo(page, 'BloqueBotonesCiudades');
     await page.locator('#ListaBotonesCiudades a', { hasText: 'Alfa' }).click();
     await revealed(page);
-    await moreInfo(page, '#BloqueBotonesInformaciones');
+    await moreInfo(page, 'BloqueBotonesInformaciones');
   }
   const icons = (page: Page) => page.locator('#BloqueDesplegable img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).getAttribute('src')));
   const shownRows = (page: Page) => page.locator('#ListaBotonesInformaciones tr:visible b').allInnerTexts();
@@ -94,13 +87,13 @@ describe('city screen and kind filter', () => {
   it('step 1 then step 2: header colours, separation line, kinds in first-seen order', async () => {
     const page = await app.open({ edition: 'ciudad' });
     await openEntry(page, 'País con ciudades');
-    await moreInfo(page, '#BloqueBotonesCiudades');
+    await moreInfo(page, 'BloqueBotonesCiudades');
     await page.locator('#ListaBotonesCiudades a', { hasText: 'Alfa' }).click();
     await revealed(page);
     expect(await page.locator('#BloqueCabeceraYDesplegable').evaluate((e) => [e.style.color, e.style.backgroundColor])).toEqual([rgb(C), 'rgb(255, 255, 255)']);
     expect(await visible(page, '#BotonBloqueDesplegable')).toBe(false);
     expect(await visible(page, '#ImagenAsociada')).toBe(true);
-    await moreInfo(page, '#BloqueBotonesInformaciones');
+    await moreInfo(page, 'BloqueBotonesInformaciones');
     expect(await visible(page, '#ImagenAsociada')).toBe(false);
     expect(await page.locator('#BloqueCabeceraYDesplegable').evaluate((e) => [e.style.color, e.style.backgroundColor])).toEqual(['rgb(255, 255, 255)', rgb(C)]);
     const [top, bottom] = await page.locator('#Separacion').evaluate((e) => [getComputedStyle(e).borderTopColor, getComputedStyle(e).borderBottomColor]);
@@ -158,7 +151,7 @@ describe('city screen and kind filter', () => {
     // A tourism entry: its picture inside the text area, the button always there.
     expect(await page.locator('#TextoLargo img').getAttribute('src')).toBe('imgbd/Turismo.jpg');
     expect(await page.locator('#TextoLargo').innerText()).not.toContain('No se muestra');
-    await moreInfo(page, '#BloqueBotonesCiudades');
+    await moreInfo(page, 'BloqueBotonesCiudades');
     expect(await visible(page, '#BloqueTextoLargo')).toBe(false);
     expect(await texts(page, '#ListaBotonesCiudades .CeldaNombre')).toEqual(['Gamma']);
     await page.locator('#ListaBotonesCiudades a').first().click();
@@ -180,10 +173,10 @@ describe('city screen and kind filter', () => {
 describe('point-of-interest screen', () => {
   async function openPoi(page: Page, name: string): Promise<void> {
     await openEntry(page, 'País con ciudades');
-    await moreInfo(page, '#BloqueBotonesCiudades');
+    await moreInfo(page, 'BloqueBotonesCiudades');
     await page.locator('#ListaBotonesCiudades a', { hasText: 'Alfa' }).click();
     await revealed(page);
-    await moreInfo(page, '#BloqueBotonesInformaciones');
+    await moreInfo(page, 'BloqueBotonesInformaciones');
     await page.locator('#ListaBotonesInformaciones tr', { hasText: name }).click();
     await revealed(page);
   }
@@ -240,10 +233,10 @@ describe('point-of-interest screen', () => {
   it('a record that is not there reveals the unfilled template; back opens the city', async () => {
     const page = await app.open({ edition: 'ciudad' });
     await openEntry(page, 'País con ciudades');
-    await moreInfo(page, '#BloqueBotonesCiudades');
+    await moreInfo(page, 'BloqueBotonesCiudades');
     await page.locator('#ListaBotonesCiudades a', { hasText: 'Alfa' }).click();
     await revealed(page);
-    await moreInfo(page, '#BloqueBotonesInformaciones');
+    await moreInfo(page, 'BloqueBotonesInformaciones');
     await page.route('**/bd/informaciones.json', (r) => r.fulfill({ contentType: 'application/json', body: '{}' }));
     await page.locator('#ListaBotonesInformaciones tr').first().click();
     await revealed(page);
@@ -262,10 +255,10 @@ describe('point-of-interest screen', () => {
 describe('leaving a screen ends what it started', () => {
   async function cityStep2(page: Page): Promise<void> {
     await openEntry(page, 'País con ciudades');
-    await moreInfo(page, '#BloqueBotonesCiudades');
+    await moreInfo(page, 'BloqueBotonesCiudades');
     await page.locator('#ListaBotonesCiudades a', { hasText: 'Alfa' }).click();
     await revealed(page);
-    await moreInfo(page, '#BloqueBotonesInformaciones');
+    await moreInfo(page, 'BloqueBotonesInformaciones');
   }
 
   it('a table that arrives after its screen was left is not delivered and does not reveal the next screen early', async () => {
@@ -291,7 +284,7 @@ describe('leaving a screen ends what it started', () => {
   it("the more-information step's re-entry, 100 ms later, never reopens a screen the traveller left", async () => {
     const page = await app.open({ edition: 'ciudad' });
     await openEntry(page, 'País con ciudades');
-    await page.clock.install();
+    await pauseClock(page);
     // The re-entry runs on the page clock: 100 ms on, step 2.
     await page.click('#BotonMasInformacion');
     expect(await visible(page, '#BloqueBotonesCiudades')).toBe(false);

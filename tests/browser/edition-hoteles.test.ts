@@ -2,23 +2,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
+import { moreInfo, region, resultRows, revealed, submitSearch } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(); });
 afterAll(async () => { await app?.close(); });
 
-const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
 const texts = (page: Page, sel: string) => page.locator(sel).allInnerTexts();
 
 /** Home → the service section → the hotel list's towns. */
 async function towns(page: Page): Promise<void> {
-  await revealed(page);
-  await page.click('#Anchorboton5');
-  await revealed(page);
+  await region(page, 5);
   await page.locator('#ListaBotonesNivel2 a').first().click();
   await revealed(page);
-  await page.click('#BotonMasInformacion');
-  await page.locator('#BloqueBotonesCiudades').waitFor();
+  await moreInfo(page, 'BloqueBotonesCiudades');
 }
 async function town(page: Page, name: string): Promise<void> {
   await page.locator('#ListaBotonesCiudades a').filter({ hasText: new RegExp(`^${name}$`) }).click();
@@ -93,17 +90,10 @@ describe('hotel list', () => {
 
   it('a search for "5* L" finds exactly the hotels whose names end with that rating, each under its town', async () => {
     const page = await app.open();
-    await revealed(page);
-    await page.click('#Anchorboton5');
-    await revealed(page);
+    await region(page, 5);
     await page.click('#BotonBuscar');
-    await page.fill('#Edtextobuscar', '5* L');
-    await page.press('#Edtextobuscar', 'Enter');
-    await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
-    await page.locator('#ListaBotonesCiudadesInformaciones a.FilaResultado').first().waitFor();
-    const rows = await page.$$eval('#ListaBotonesCiudadesInformaciones a.FilaResultado', (as) =>
-      as.map((a) => (a as HTMLElement).innerText.split('\n').map((s) => s.trim()).filter(Boolean).join(' | ')));
-    expect(rows).toEqual([
+    await submitSearch(page, '5* L');
+    expect(await resultRows(page)).toEqual([
       'Four Seasons Nile Plaza 5* L | Hoteles - El Cairo',
       'InterContinental 5* L | Hoteles - Amman',
       'Marriott 5* L | Hoteles - El Cairo',

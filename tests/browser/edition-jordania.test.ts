@@ -1,8 +1,7 @@
 // Jordan on the shipped edition, browsed and searched as a traveller would.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
-import { city, header, revealed, row } from './recorrido';
+import { city, header, region, resultRows, revealed, row, submitSearch } from './recorrido';
 import { buscar, segundaLinea } from '../../src/search/resultados';
 import type { EntradaBusqueda } from '../../src/tables/types';
 
@@ -37,23 +36,12 @@ describe('Jordan on the city screens', () => {
 });
 
 describe('search', () => {
-  /** Each result row as shown, "name | second line", once painted. */
-  async function rows(page: Page): Promise<string[]> {
-    await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0))));
-    return page.$$eval('#ListaBotonesCiudadesInformaciones a.FilaResultado', (as) =>
-      as.map((a) => (a as HTMLElement).innerText.split('\n').map((s) => s.trim()).filter(Boolean).join(' | ')));
-  }
-  async function search(page: Page, query: string): Promise<void> {
-    await page.fill('#Edtextobuscar', query);
-    await page.press('#Edtextobuscar', 'Enter');
-    await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
-  }
+  const rows = resultRows;
+  const search = submitSearch;
 
   it('"Medina" still lists the four cities that hold a Medina, in index order, and every match', async () => {
     const page = await app.open();
-    await revealed(page);
-    await page.click('#Anchorboton2');
-    await revealed(page);
+    await region(page, 2);
     await page.click('#BotonBuscar');
     await search(page, 'Medina');
     const got = await rows(page);

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenName, startApp, tableRead, type App } from './harness';
-import { moreInfo, region, revealed, row } from './recorrido';
+import { moreInfo, region, revealed, row, submitSearch } from './recorrido';
 import { CHECK_OF, parseTable, type TableName } from '../../src/tables/reader';
 
 let app: App;
@@ -26,11 +26,7 @@ async function tamper(page: Page, table: TableName, edit: (recs: Rec[]) => void)
   return () => served;
 }
 
-const search = async (page: Page, q: string) => {
-  await page.fill('#Edtextobuscar', q);
-  await page.press('#Edtextobuscar', 'Enter');
-  await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
-};
+const search = submitSearch;
 
 describe('tampered colours', () => {
   // A valid background, so that a colour put anywhere a background is set unfiltered would show and fetch it.

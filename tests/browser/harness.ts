@@ -23,7 +23,7 @@ export interface App {
   base: string;
   browser: Browser;
   /** A new phone-sized page on the guide (or on a fixture edition). */
-  /** clock: the page's timers run on Playwright's page clock from the start (page.clock.runFor moves them). */
+  /** clock: the page's timers stand still on Playwright's page clock from the start (see pauseClock). */
   open(opts?: { edition?: string; geolocation?: { latitude: number; longitude: number }; permissions?: string[]; clock?: boolean }): Promise<Page>;
   close(): Promise<void>;
 }
@@ -58,7 +58,7 @@ export async function startApp(editions: string[] = []): Promise<App> {
       await ctx.route(/tile\.openstreetmap\.org/, (r) => r.fulfill({ status: 204, body: '' }));
       await ctx.addInitScript(recordReads);
       const page = await ctx.newPage();
-      if (opts.clock) await page.clock.install();
+      if (opts.clock) await pauseClock(page);
       await page.goto(opts.edition ? `${base}ed/${opts.edition}/` : base);
       return page;
     },
@@ -113,6 +113,16 @@ export async function holdTable(page: Page, table: string): Promise<{ release(i:
   let n = 0;
   await page.route(`**/bd/${table}.json`, (route) => { const i = n++; slot(i); arrived[i](route); });
   return { async release(i) { await (await slot(i)).continue(); } };
+}
+
+/**
+ * Puts the page's timers on Playwright's page clock, stopped: from now on
+ * only page.clock.runFor moves them, however slow the machine.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 1000);
 }
 
 /** The screen that shows. */

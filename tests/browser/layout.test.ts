@@ -3,12 +3,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenName, startApp, type App } from './harness';
+import { moreInfo, region, revealed, row } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(['ciudad']); });
 afterAll(async () => { await app?.close(); });
 
-const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
 const SECCION = 'rgb(0, 51, 116)';
 const BLANCO = 'rgb(255, 255, 255)';
 
@@ -19,17 +19,9 @@ const colours = (page: Page, sel: string) => page.locator(sel).first().evaluate(
   return { color: getComputedStyle(el).color, bg };
 });
 
-async function moreInfo(page: Page, list: string): Promise<void> {
-  await page.click('#BotonMasInformacion');
-  await page.locator(list).waitFor({ state: 'visible' });
-}
-
 async function egypt(page: Page): Promise<void> {
-  await revealed(page);
-  await page.click('#Anchorboton1');
-  await revealed(page);
-  await page.locator('#ListaBotonesNivel2 a', { hasText: 'Egipto' }).click();
-  await revealed(page);
+  await region(page, 1);
+  await row(page, 'ListaBotonesNivel2', 'Egipto');
 }
 
 describe('header colours', () => {
@@ -37,18 +29,18 @@ describe('header colours', () => {
     const page = await app.open();
     await egypt(page);
     expect(await colours(page, '#TextoCabecera')).toEqual({ color: BLANCO, bg: SECCION });
-    await moreInfo(page, '#BloqueBotonesCiudades');
+    await moreInfo(page, 'BloqueBotonesCiudades');
     expect(await colours(page, '#TextoCabecera')).toEqual({ color: SECCION, bg: BLANCO });
   });
 
   it('city header: the section colour on white on step 1, white on the colour on step 2', async () => {
     const page = await app.open();
     await egypt(page);
-    await moreInfo(page, '#BloqueBotonesCiudades');
+    await moreInfo(page, 'BloqueBotonesCiudades');
     await page.locator('#ListaBotonesCiudades a', { hasText: 'El Cairo' }).click();
     await revealed(page);
     expect(await colours(page, '#TextoCabecera')).toEqual({ color: SECCION, bg: BLANCO });
-    await moreInfo(page, '#BloqueBotonesInformaciones');
+    await moreInfo(page, 'BloqueBotonesInformaciones');
     expect(await colours(page, '#TextoCabecera')).toEqual({ color: BLANCO, bg: SECCION });
   });
 });
@@ -113,15 +105,12 @@ describe('cells', () => {
   });
 
   async function openPoi(page: Page, name: string): Promise<void> {
-    await revealed(page);
-    await page.click('#Anchorboton1');
-    await revealed(page);
-    await page.locator('#ListaBotonesNivel2 a', { hasText: 'País con ciudades' }).click();
-    await revealed(page);
-    await moreInfo(page, '#BloqueBotonesCiudades');
+    await region(page, 1);
+    await row(page, 'ListaBotonesNivel2', 'País con ciudades');
+    await moreInfo(page, 'BloqueBotonesCiudades');
     await page.locator('#ListaBotonesCiudades a', { hasText: 'Alfa' }).click();
     await revealed(page);
-    await moreInfo(page, '#BloqueBotonesInformaciones');
+    await moreInfo(page, 'BloqueBotonesInformaciones');
     await page.locator('#ListaBotonesInformaciones tr', { hasText: name }).click();
     await revealed(page);
   }

@@ -2,12 +2,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenName, startApp, type App } from './harness';
+import { revealed } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(); });
 afterAll(async () => { await app?.close(); });
 
-const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 
 /** Clicks a link and expects a new tab on its address while the guide stays on its screen. */

@@ -52,3 +52,18 @@ export async function city(page: Page, n: number, country: string | RegExp, name
   await row(page, 'ListaBotonesCiudades', name);
   await moreInfo(page, 'BloqueBotonesInformaciones');
 }
+
+/** Types a query and submits it with Enter (or the OK button); resolves once the search has run. */
+export async function submitSearch(page: Page, query: string, how: 'enter' | 'ok' = 'enter'): Promise<void> {
+  await page.fill('#Edtextobuscar', query);
+  if (how === 'enter') await page.press('#Edtextobuscar', 'Enter');
+  else await page.click('#BotonOK');
+  await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
+}
+
+/** Each search result row as shown, "name | second line", once the rows have been painted. */
+export async function resultRows(page: Page): Promise<string[]> {
+  await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0))));
+  return page.$$eval('#ListaBotonesCiudadesInformaciones a.FilaResultado', (as) =>
+    as.map((a) => (a as HTMLElement).innerText.split('\n').map((s) => s.trim()).filter(Boolean).join(' | ')));
+}

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, tableRead, type App } from './harness';
+import { region, resultRows, revealed, submitSearch } from './recorrido';
 import { buscar } from '../../src/search/resultados';
 import type { EntradaBusqueda } from '../../src/tables/types';
 
@@ -11,32 +12,18 @@ afterAll(async () => { await app?.close(); });
 const INDEX = '**/bd/BusquedaCiudadesInformaciones.json';
 const LIST = '#ListaBotonesCiudadesInformaciones';
 const ROW = `${LIST} a.FilaResultado`;
-const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
 const indicatorShown = (page: Page) => page.locator('#VentanaCargando').isVisible();
 
-/** Each result row as shown, "name | second line", once the rows have been painted. */
-async function rows(page: Page): Promise<string[]> {
-  await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0))));
-  return page.$$eval(`${ROW}`, (as) =>
-    as.map((a) => (a as HTMLElement).innerText.split('\n').map((s) => s.trim()).filter(Boolean).join(' | ')));
-}
+const rows = resultRows;
 
 /** Home, the first region, then the toolbar's search button. */
 async function openSearch(page: Page): Promise<void> {
-  await revealed(page);
-  await page.click('#Anchorboton1');
-  await revealed(page);
+  await region(page, 1);
   await page.click('#BotonBuscar');
   expect(await screenName(page)).toBe('BuscarCiudadInformacion');
 }
 
-/** Types a query and submits it with Enter; resolves once the search has run. */
-async function search(page: Page, query: string, how: 'enter' | 'ok' = 'enter'): Promise<void> {
-  await page.fill('#Edtextobuscar', query);
-  if (how === 'enter') await page.press('#Edtextobuscar', 'Enter');
-  else await page.click('#BotonOK');
-  await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
-}
+const search = submitSearch;
 
 const CAIRO = [
   'Compras en El Cairo | Mercado - El Cairo',

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
+import { revealed } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(['dos-pasos']); });
 afterAll(async () => { await app?.close(); });
 
-const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
 const rows = (page: Page) => page.locator('#ListaBotonesNivel2 .CeldaNombre').allInnerTexts();
 const photo = (page: Page) => page.locator('#BIGBackgroundImageBACK').evaluate((e) => e.style.backgroundImage);
 

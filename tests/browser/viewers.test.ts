@@ -1,18 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
+import { region, revealed } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(['planos']); });
 afterAll(async () => { await app?.close(); });
 
-const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
-
-async function openRegion(page: Page, n: number): Promise<void> {
-  await revealed(page);
-  await page.click(`#Anchorboton${n}`);
-  await revealed(page);
-}
 
 /** A finger drag, as the phone's touch screen delivers it. */
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
@@ -54,7 +48,7 @@ describe('plan viewer', () => {
     let release!: () => void;
     const held = new Promise<void>((ok) => { release = ok; });
     await page.route(/imgbd\/Plano_ancho\.jpg$/, async (r) => { await held; await r.continue(); });
-    await openRegion(page, 1);
+    await region(page, 1);
     await page.click('#MuestraPlano');
     expect(await screenName(page)).toBe('MuestraPlano');
     expect(await page.locator('#imgplano').getAttribute('src')).toBe('imgbd/Plano_ancho.jpg');
@@ -105,7 +99,7 @@ describe('plan viewer', () => {
     // A 120 x 40 picture in place of the drawn plan.
     await page.route(/imgbd\/Plano_estrecho\.jpg$/, async (r) =>
       r.fulfill({ response: await r.fetch({ url: app.base + 'imgfijas/BotonMapa.png' }) }));
-    await openRegion(page, 2);
+    await region(page, 2);
     await page.locator('#ListaBotonesNivel2 a', { hasText: 'Plano estrecho' }).click();
     await page.waitForFunction(() => (document.getElementById('imgplano') as HTMLImageElement).naturalWidth > 0);
     let b = await planBox(page);
@@ -125,7 +119,7 @@ describe('plan viewer', () => {
     await page.route(/imgbd\/Plano_perdido\.jpg$/, (r) => r.fulfill({ status: 404, body: '' }));
     const asked: string[] = [];
     page.on('request', (r) => { if (r.url().includes('/imgbd/')) asked.push(r.url()); });
-    await openRegion(page, 2);
+    await region(page, 2);
     await page.locator('#ListaBotonesNivel2 a', { hasText: row }).click();
     expect(await screenName(page)).toBe('MuestraPlano');
     await page.waitForLoadState('networkidle');
@@ -149,7 +143,7 @@ const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 const mapText = (page: Page) => page.locator('#map_canvas').innerText();
 
 async function openPosition(page: Page): Promise<void> {
-  await openRegion(page, 1);
+  await region(page, 1);
   await page.click('#BotonPosicion');
   expect(await screenName(page)).toBe('MuestraPosicion');
 }
