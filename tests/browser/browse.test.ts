@@ -19,6 +19,15 @@ async function openEntry(page: Page, name: string): Promise<void> {
 }
 
 
+/** The fixture's city Alfa, on step 2: its points of interest. */
+async function cityStep2(page: Page): Promise<void> {
+  await openEntry(page, 'País con ciudades');
+  await moreInfo(page, 'BloqueBotonesCiudades');
+  await page.locator('#ListaBotonesCiudades a', { hasText: 'Alfa' }).click();
+  await revealed(page);
+  await moreInfo(page, 'BloqueBotonesInformaciones');
+}
+
 describe('level-2 screen', () => {
   it('a country: step 1, then its cities on step 2 with the header reversed; back twice climbs', async () => {
     const page = await app.open({ edition: 'ciudad' });
@@ -74,13 +83,6 @@ describe('level-2 screen', () => {
 });
 
 describe('city screen and kind filter', () => {
-  async function cityStep2(page: Page): Promise<void> {
-    await openEntry(page, 'País con ciudades');
-    await moreInfo(page, 'BloqueBotonesCiudades');
-    await page.locator('#ListaBotonesCiudades a', { hasText: 'Alfa' }).click();
-    await revealed(page);
-    await moreInfo(page, 'BloqueBotonesInformaciones');
-  }
   const icons = (page: Page) => page.locator('#BloqueDesplegable img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).getAttribute('src')));
   const shownRows = (page: Page) => page.locator('#ListaBotonesInformaciones tr:visible b').allInnerTexts();
 
@@ -172,11 +174,7 @@ describe('city screen and kind filter', () => {
 
 describe('point-of-interest screen', () => {
   async function openPoi(page: Page, name: string): Promise<void> {
-    await openEntry(page, 'País con ciudades');
-    await moreInfo(page, 'BloqueBotonesCiudades');
-    await page.locator('#ListaBotonesCiudades a', { hasText: 'Alfa' }).click();
-    await revealed(page);
-    await moreInfo(page, 'BloqueBotonesInformaciones');
+    await cityStep2(page);
     await page.locator('#ListaBotonesInformaciones tr', { hasText: name }).click();
     await revealed(page);
   }
@@ -232,11 +230,7 @@ describe('point-of-interest screen', () => {
 
   it('a record that is not there reveals the unfilled template; back opens the city', async () => {
     const page = await app.open({ edition: 'ciudad' });
-    await openEntry(page, 'País con ciudades');
-    await moreInfo(page, 'BloqueBotonesCiudades');
-    await page.locator('#ListaBotonesCiudades a', { hasText: 'Alfa' }).click();
-    await revealed(page);
-    await moreInfo(page, 'BloqueBotonesInformaciones');
+    await cityStep2(page);
     await page.route('**/bd/informaciones.json', (r) => r.fulfill({ contentType: 'application/json', body: '{}' }));
     await page.locator('#ListaBotonesInformaciones tr').first().click();
     await revealed(page);
@@ -253,13 +247,6 @@ describe('point-of-interest screen', () => {
 });
 
 describe('leaving a screen ends what it started', () => {
-  async function cityStep2(page: Page): Promise<void> {
-    await openEntry(page, 'País con ciudades');
-    await moreInfo(page, 'BloqueBotonesCiudades');
-    await page.locator('#ListaBotonesCiudades a', { hasText: 'Alfa' }).click();
-    await revealed(page);
-    await moreInfo(page, 'BloqueBotonesInformaciones');
-  }
 
   it('a table that arrives after its screen was left is not delivered and does not reveal the next screen early', async () => {
     const page = await app.open({ edition: 'ciudad' });

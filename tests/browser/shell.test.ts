@@ -48,6 +48,8 @@ describe('home screen of the shipped edition', () => {
     expect(photos[0]).toBe('Portada2.jpg');
     expect(photos.slice(1).sort()).toEqual(['Portada.jpg', 'Portada3.jpg', 'Portada4.jpg']);
     expect(await page.locator('.TextoBoton').first().innerText()).toContain('Marruecos');
+    // Chromium warns of a preload left unused three seconds after the load event, on a timer of its own
+    // that neither the page clock nor any event marks: this one wait is the browser's, not the app's.
     await page.waitForTimeout(3200);
     expect(warnings.filter((w) => /preload/i.test(w))).toEqual([]);
     await ctx.close();
