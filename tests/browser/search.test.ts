@@ -246,12 +246,15 @@ describe('search screen on the shipped edition', () => {
   });
 
   it('an index that cannot be read leaves the indicator up until the screen is left', async () => {
-    const page = await app.open();
+    const page = await app.open({ clock: true });
     await page.route(INDEX, (r) => r.fulfill({ status: 404, body: 'no' }));
     await openSearch(page);
     await page.fill('#Edtextobuscar', 'Cairo');
     await page.press('#Edtextobuscar', 'Enter');
+    // Once the failed answer has been handled, and however long the traveller waits then.
     await tableRead(page, 'BusquedaCiudadesInformaciones');
+    expect(await indicatorShown(page)).toBe(true);
+    await page.clock.runFor(10000);
     expect(await indicatorShown(page)).toBe(true);
     expect(await page.locator(`${LIST} tr`).count()).toBe(0);
     await backKey(page);
