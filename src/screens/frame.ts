@@ -9,8 +9,15 @@ import { isEmptyTrimmed } from '../tables/match';
 
 export const esAntiguo = () => ajustes().Disenio === DisenioEnum.Antiguo;
 
-/** Cancels the default action of a touch move anywhere on the screen. */
-export function preventBehavior(e: Event): void { e.preventDefault(); }
+/**
+ * Cancels the default action of a touch move anywhere on the screen, so that
+ * the screen itself never pans, but for one that starts inside a scroll area
+ * with an axis switched on: the browser's own scrolling moves that one.
+ */
+export function preventBehavior(e: Event): void {
+  if (e.target instanceof Element && e.target.closest('.Desplazable')) return;
+  e.preventDefault();
+}
 
 export function suppressTouchMoves(scope: Scope): void {
   scope.listen(document, 'touchmove', preventBehavior, { passive: false });
@@ -23,10 +30,25 @@ export function DetectaEventoMouse(): PressEvents {
   return mobilecheck() ? { eventoDOWN: 'touchstart', eventoUP: 'touchend' } : { eventoDOWN: 'mouseover', eventoUP: 'mouseout' };
 }
 
-export function bindPress(el: HTMLElement, ev: PressEvents, pressed: () => void, released: () => void): void {
+/** How far a finger may move before a touch counts as a drag, which releases the press. */
+const DRAG_PX = 10;
+
+export function bindPress(el: HTMLElement, ev: PressEvents, pressed: (e: Event) => void, released: (e: Event) => void): void {
   el.addEventListener(ev.eventoDOWN, pressed, { passive: true });
   el.addEventListener(ev.eventoUP, released, { passive: true });
-  if (ev.eventoUP === 'touchend') el.addEventListener('touchcancel', released, { passive: true });
+  if (ev.eventoUP !== 'touchend') return;
+  el.addEventListener('touchcancel', released, { passive: true });
+  // A drag scrolls the list and opens nothing, so it must not look pressed either.
+  let x = 0, y = 0, down = false;
+  el.addEventListener('touchstart', (e) => {
+    const t = e.touches[0];
+    down = !!t;
+    if (t) { x = t.clientX; y = t.clientY; }
+  }, { passive: true });
+  el.addEventListener('touchmove', (e) => {
+    const t = e.touches[0];
+    if (down && t && Math.hypot(t.clientX - x, t.clientY - y) > DRAG_PX) { down = false; released(e); }
+  }, { passive: true });
 }
 
 /** Four-stop vertical gradient: two bands meeting in the middle. */
@@ -35,35 +57,69 @@ export const gradient = (a: string, b: string, c: string, d: string) =>
 
 /**
  * A touch scroller: the moving block scrolls inside its parent, which clips
- * it, along the axes that are switched on; a wheel does the same on desktops.
+ * it, along the axes that are switched on. The browser's own scrolling moves
+ * it (momentum after a flick, stopping at the ends, the keyboard, screen
+ * readers); the area never hands a drag on to the screen, and a thin
+ * indicator shows while it moves.
  */
 export class TouchScroller {
-  private sx = 0; private sy = 0; private ox = 0; private oy = 0;
   readonly area: HTMLElement;
+  private readonly barV: HTMLElement;
+  private readonly barH: HTMLElement;
+  private readonly fades = new Map<HTMLElement, Animation>();
 
   constructor(readonly block: HTMLElement, public opts: { vScroll: boolean; hScroll: boolean }) {
     this.area = block.parentElement as HTMLElement;
     const a = this.area;
     a.classList.add('AreaScroll');
-    a.addEventListener('touchstart', (e) => {
-      const t = e.touches[0];
-      this.sx = t.clientX; this.sy = t.clientY; this.ox = a.scrollLeft; this.oy = a.scrollTop;
-    }, { passive: true });
-    a.addEventListener('touchmove', (e) => {
-      const t = e.touches[0];
-      if (this.opts.hScroll) a.scrollLeft = this.ox - (t.clientX - this.sx);
-      if (this.opts.vScroll) a.scrollTop = this.oy - (t.clientY - this.sy);
-    }, { passive: true });
+    // Stuck to the visible bottom-left corner of the area, inside the moving
+    // block so that it holds on along the whole width that scrolls.
+    this.barV = h('div', { class: 'BarraIndicador Vertical' });
+    this.barH = h('div', { class: 'BarraIndicador Horizontal' });
+    block.append(h('div', { class: 'Indicador', 'aria-hidden': 'true' }, this.barV, this.barH));
+    this.apply();
+    a.addEventListener('scroll', () => this.moved(), { passive: true });
+    // A wheel turned over a bar that moves sideways only moves it sideways.
     a.addEventListener('wheel', (e) => {
-      if (!this.opts.vScroll && !this.opts.hScroll) return;
+      if (!this.opts.hScroll || this.opts.vScroll || e.deltaX || e.shiftKey) return;
       e.preventDefault();
-      if (this.opts.vScroll) { a.scrollTop += e.deltaY; if (this.opts.hScroll) a.scrollLeft += e.deltaX; }
-      else a.scrollLeft += e.deltaX || e.deltaY;
+      a.scrollLeft += e.deltaY;
     }, { passive: false });
   }
 
-  setAxes(vScroll: boolean, hScroll: boolean): void { this.opts = { vScroll, hScroll }; }
-  scrollTo(x: number, y: number): void { this.area.scrollLeft = x; this.area.scrollTop = y; }
+  setAxes(vScroll: boolean, hScroll: boolean): void { this.opts = { vScroll, hScroll }; this.apply(); }
+  scrollTo(x: number, y: number): void { this.area.scrollTop = y; this.area.scrollLeft = x; }
+
+  private apply(): void {
+    const { vScroll, hScroll } = this.opts;
+    const a = this.area;
+    a.classList.toggle('DesplazaV', vScroll);
+    a.classList.toggle('DesplazaH', hScroll);
+    a.classList.toggle('Desplazable', vScroll || hScroll);
+    // Focusable while it scrolls, so that arrows and page keys move it.
+    if (vScroll || hScroll) a.tabIndex = 0; else a.removeAttribute('tabindex');
+  }
+
+  /** Each axis that moves shows its bar. */
+  private moved(): void {
+    const a = this.area;
+    if (this.opts.vScroll) this.place(this.barV, a.scrollTop, a.clientHeight, a.scrollHeight, 'height', (at) => `translate(${a.clientWidth - 5}px, ${at - a.clientHeight}px)`);
+    if (this.opts.hScroll) this.place(this.barH, a.scrollLeft, a.clientWidth, a.scrollWidth, 'width', (at) => `translate(${at}px, -5px)`);
+  }
+
+  /** Sizes and places one bar by the offset along its axis, then shows it for a moment. */
+  private place(bar: HTMLElement, offset: number, view: number, whole: number, size: 'height' | 'width', to: (at: number) => string): void {
+    if (whole <= view + 1) return;
+    const len = Math.max(24, Math.round((view * view) / whole));
+    const at = Math.round(((view - len) * Math.min(Math.max(offset, 0), whole - view)) / (whole - view));
+    bar.style[size] = len + 'px';
+    bar.style.transform = to(at);
+    // One fade per bar, started again at each move: shown, then gone.
+    let f = this.fades.get(bar);
+    if (!f) this.fades.set(bar, f = bar.animate([{ opacity: 1 }, { opacity: 1, offset: 0.6 }, { opacity: 0 }], { duration: 900, easing: 'ease-in' }));
+    f.currentTime = 0;
+    f.play();
+  }
 }
 
 /** A block that clips its moving block `tweetList…`. */

@@ -6,7 +6,7 @@ import { byId, h } from '../screens/dom';
 import { goBack, openScreen, registerScreen, type Scope } from '../screens/host';
 import { store } from '../screens/store';
 import {
-  DetectaEventoMouse, esAntiguo, gradient, outerFrame, scrollArea, suppressTouchMoves, toolbar,
+  bindPress, DetectaEventoMouse, esAntiguo, gradient, outerFrame, scrollArea, suppressTouchMoves, toolbar,
   TouchScroller, type PressEvents,
 } from '../screens/frame';
 import { colorSeccion, VentanaCargando } from '../screens/globales';
@@ -130,9 +130,7 @@ function BuscarCiudadInformacion(scope: Scope): void {
       f.link.style.background = antiguo ? '' : '#FFF';
       f.link.classList.remove('Pulsada');
     };
-    Lista.addEventListener(ev.eventoDOWN, pressed, { passive: true });
-    Lista.addEventListener(ev.eventoUP, released, { passive: true });
-    if (ev.eventoUP === 'touchend') Lista.addEventListener('touchcancel', released, { passive: true });
+    bindPress(Lista, ev, pressed, released);
     Lista.addEventListener('click', (c) => {
       const f = filaDe(c.target);
       if (!f) return;

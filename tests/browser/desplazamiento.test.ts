@@ -1,0 +1,236 @@
+// Scrolling on a touch phone: a flick glides on and stops within the list, a
+// slow drag stops with the finger, the keyboard scrolls, the kind bar moves
+// sideways only, and the screen itself never moves under a finger.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession, Locator, Page } from 'playwright-core';
+import { screenName, startApp, type App } from './harness';
+import { city, revealed } from './recorrido';
+
+let app: App;
+beforeAll(async () => { app = await startApp(['ciudad']); });
+afterAll(async () => { await app?.close(); });
+
+interface Point { x: number; y: number }
+
+/** A page on a touch phone of 360 × 800. */
+async function phone(edition?: string): Promise<Page> {
+  const ctx = await app.browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, locale: 'es-ES' });
+  const page = await ctx.newPage();
+  await page.goto(edition ? `${app.base}ed/${edition}/` : app.base);
+  return page;
+}
+
+const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+
+/**
+ * One finger on the touch screen, through the DevTools touch events. Each
+ * event carries the time the gesture gives it, so that the browser reads the
+ * finger's speed from the gesture and not from how busy the machine is.
+ */
+class Finger {
+  private t = 0;
+  private at: Point = { x: 0, y: 0 };
+  private constructor(private readonly cdp: CDPSession) {}
+  static async on(page: Page): Promise<Finger> { return new Finger(await page.context().newCDPSession(page)); }
+
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point): Promise<unknown> {
+    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [], timestamp: this.t / 1000 });
+  }
+  async down(p: Point): Promise<void> { this.t = Date.now(); this.at = p; await this.send('touchStart', p); }
+  /** Moves in even steps, one every 16 ms. */
+  async move(to: Point, ms: number): Promise<void> {
+    const from = this.at, steps = Math.max(1, Math.round(ms / 16));
+    for (let i = 1; i <= steps; i++) {
+      await sleep(ms / steps);
+      this.t += ms / steps;
+      await this.send('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+    }
+    this.at = to;
+  }
+  /** Still on the glass: no event comes while the finger rests. */
+  async hold(ms: number): Promise<void> { await sleep(ms); this.t += ms; }
+  async up(): Promise<void> { this.t += 8; await this.send('touchEnd'); }
+  async swipe(from: Point, to: Point, ms: number): Promise<void> { await this.down(from); await this.move(to, ms); await this.up(); }
+}
+
+const offsets = (area: Locator) => area.evaluate((e) => ({ top: e.scrollTop, left: e.scrollLeft, maxTop: e.scrollHeight - e.clientHeight, maxLeft: e.scrollWidth - e.clientWidth }));
+const offset = async (area: Locator) => (await offsets(area)).top;
+const opacity = (el: Locator) => el.evaluate((e) => Number(getComputedStyle(e).opacity));
+
+/** Until the area has stopped moving; its offsets then. */
+async function atRest(area: Locator): Promise<{ top: number; left: number; maxTop: number; maxLeft: number }> {
+  let last = await offsets(area);
+  for (let i = 0; i < 40; i++) {
+    await sleep(150);
+    const now = await offsets(area);
+    if (now.top === last.top && now.left === last.left) return now;
+    last = now;
+  }
+  throw new Error('still moving');
+}
+
+/** Home → the service section → the hotel list's 82 towns. */
+async function towns(page: Page): Promise<Locator> {
+  await revealed(page);
+  await page.tap('#Anchorboton5');
+  await revealed(page);
+  await page.locator('#ListaBotonesNivel2 a').first().tap();
+  await revealed(page);
+  await page.tap('#BotonMasInformacion');
+  await page.locator('#BloqueBotonesCiudades').waitFor();
+  expect(await page.locator('#ListaBotonesCiudades a').count()).toBe(82);
+  return page.locator('#tweetList2').locator('..');
+}
+
+const centre = async (l: Locator) => { const b = (await l.boundingBox())!; return { x: b.x + b.width / 2, y: b.y + b.height / 2, b }; };
+
+describe('scrolling on a touch phone', () => {
+  it('a flick glides on after the finger lifts, slowing down, and rests within the list, at its end when flicked on; its bar shows only while it moves; a touch stops the glide and opens nothing', async () => {
+    const page = await phone();
+    const area = await towns(page);
+    const bar = page.locator('#tweetList2 .BarraIndicador.Vertical');
+    const toolbar = await page.locator('#BarraHerramientas').boundingBox();
+    const { x, b } = await centre(area);
+    const finger = await Finger.on(page);
+    expect(await opacity(bar)).toBe(0);
+    await area.evaluate((e) => {
+      const w = window as unknown as { glide: [number, number][] };
+      w.glide = [];
+      e.addEventListener('scroll', () => w.glide.push([performance.now(), e.scrollTop]));
+    });
+
+    await finger.swipe({ x, y: b.y + b.height - 60 }, { x, y: b.y + b.height - 260 }, 100);
+    const lifted = await page.evaluate(() => performance.now());
+    const atLift = await offset(area);
+    await sleep(100);
+    expect(await offset(area)).toBeGreaterThan(atLift);
+    expect(await opacity(bar)).toBeGreaterThan(0);
+    const rest = await atRest(area);
+    expect(rest.top).toBeGreaterThan(250);
+    expect(rest.top).toBeLessThanOrEqual(rest.maxTop);
+    // Slowing down: it covers more ground in the first half of the glide than in the second.
+    const glide = (await page.evaluate(() => (window as unknown as { glide: [number, number][] }).glide)).filter(([t]) => t >= lifted);
+    const half = (glide[0][0] + glide[glide.length - 1][0]) / 2;
+    const ground = (part: [number, number][]) => part[part.length - 1][1] - part[0][1];
+    expect(ground(glide.filter(([t]) => t <= half))).toBeGreaterThan(ground(glide.filter(([t]) => t > half)));
+    // The bar: thin, at the right edge of the list, gone once it rests.
+    const barBox = (await bar.boundingBox())!;
+    expect(barBox.width).toBe(3);
+    expect(barBox.x + barBox.width).toBeGreaterThan(b.x + b.width - 6);
+    expect(barBox.y).toBeGreaterThanOrEqual(b.y);
+    expect(barBox.y + barBox.height).toBeLessThanOrEqual(b.y + b.height);
+    await expect.poll(() => opacity(bar), { timeout: 5000 }).toBe(0);
+
+    // A touch during a glide stops it where it is and opens nothing.
+    await finger.swipe({ x, y: b.y + b.height - 60 }, { x, y: b.y + b.height - 260 }, 100);
+    await sleep(60);
+    await finger.down({ x, y: b.y + b.height / 2 });
+    await finger.hold(50);
+    await finger.up();
+    const stopped = await atRest(area);
+    await sleep(400);
+    expect(await screenName(page)).toBe('VisualizaNivel2');
+    expect(await offset(area)).toBe(stopped.top);
+
+    // Flicked on and on, it stops at the last town, not beyond.
+    for (let i = 0; i < 8 && (await offset(area)) < rest.maxTop; i++) {
+      await finger.swipe({ x, y: b.y + b.height - 40 }, { x, y: b.y + 40 }, 80);
+      await atRest(area);
+    }
+    expect(await offset(area)).toBe(rest.maxTop);
+    const last = (await page.locator('#ListaBotonesCiudades a').last().boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
+    expect(await page.locator('#BarraHerramientas').boundingBox()).toEqual(toolbar);
+    expect(await screenName(page)).toBe('VisualizaNivel2');
+    await page.context().close();
+  });
+
+  it('a slow drag held still before lifting stops with the finger, no longer looks pressed and opens nothing; a touch that does not move presses the row', async () => {
+    const page = await phone();
+    const area = await towns(page);
+    const row = page.locator('#ListaBotonesCiudades table.CajaFila').nth(8);
+    const look = () => row.evaluate((e) => getComputedStyle(e).backgroundColor);
+    const atStart = await look();
+    const { x, y } = await centre(row);
+    const finger = await Finger.on(page);
+    await finger.down({ x, y });
+    expect(await look()).not.toBe(atStart);
+    await finger.move({ x, y: y - 150 }, 400);
+    await finger.hold(200);
+    const held = await offset(area);
+    expect(held).toBeGreaterThan(100);
+    expect(await look()).toBe(atStart);
+    await finger.up();
+    await sleep(400);
+    expect(await offset(area)).toBe(held);
+    expect(await screenName(page)).toBe('VisualizaNivel2');
+    await page.context().close();
+  });
+
+  it('the keyboard scrolls a list that has the focus', async () => {
+    const page = await phone();
+    const area = await towns(page);
+    await area.focus();
+    expect(await area.evaluate((e) => e === document.activeElement)).toBe(true);
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => offset(area), { timeout: 5000 }).toBeGreaterThan(200);
+    await page.keyboard.press('Home');
+    await expect.poll(() => offset(area), { timeout: 5000 }).toBe(0);
+    await page.context().close();
+  });
+
+  it('the kind bar of a city moves sideways only, and on its own', async () => {
+    const page = await phone('ciudad');
+    await city(page, 1, 'País con ciudades', 'Alfa');
+    const bar = page.locator('#tweetList3').locator('..');
+    const list = page.locator('#tweetList2').locator('..');
+    const { x, y, b } = await centre(bar);
+    const finger = await Finger.on(page);
+    await finger.swipe({ x: b.x + b.width - 40, y }, { x: b.x + 40, y }, 100);
+    const moved = await atRest(bar);
+    expect(moved.left).toBeGreaterThan(0);
+    expect(moved.left).toBeLessThanOrEqual(moved.maxLeft);
+    expect(moved.top).toBe(0);
+    // Up and down over the bar: nothing moves, neither the bar nor the list under it.
+    await finger.swipe({ x, y }, { x, y: y + 200 }, 200);
+    await finger.swipe({ x, y: y + 200 }, { x, y }, 200);
+    expect(await atRest(bar)).toEqual(moved);
+    expect((await atRest(list)).top).toBe(0);
+    await page.context().close();
+  });
+
+  it('the screen itself never moves: touch moves outside the scroll areas, and inside the search prompt whose axes are off, are cancelled; inside a list they are left to it', async () => {
+    const page = await phone();
+    const area = await towns(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { firstMove: boolean | null };
+      w.firstMove = null;
+      window.addEventListener('touchstart', () => { w.firstMove = null; });
+      window.addEventListener('touchmove', (e) => { w.firstMove ??= e.defaultPrevented; });
+    });
+    const cancelled = async (target: Locator) => {
+      const { x, y } = await centre(target);
+      const finger = await Finger.on(page);
+      await finger.down({ x, y });
+      await finger.move({ x: x + 30, y: y - 120 }, 150);
+      await finger.up();
+      return page.evaluate(() => (window as unknown as { firstMove: boolean | null }).firstMove);
+    };
+    expect(await cancelled(page.locator('#Cabecera'))).toBe(true);
+    expect(await cancelled(page.locator('#BarraHerramientas'))).toBe(true);
+    expect(await cancelled(area)).toBe(false);
+    // A touch while the list glides would only stop it.
+    await atRest(area);
+    await page.tap('#BotonBuscar');
+    const prompt = page.locator('#tweetList1').locator('..');
+    await page.locator('.FilaAviso').waitFor();
+    expect(await prompt.getAttribute('tabindex')).toBeNull();
+    expect(await cancelled(prompt)).toBe(true);
+    await page.fill('#Edtextobuscar', 'a');
+    await page.press('#Edtextobuscar', 'Enter');
+    await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
+    expect(await cancelled(page.locator('#tweetList1').locator('..'))).toBe(false);
+    expect(await page.evaluate(() => [document.scrollingElement!.scrollTop, document.scrollingElement!.scrollLeft, visualViewport!.offsetTop])).toEqual([0, 0, 0]);
+    await page.context().close();
+  });
+});
