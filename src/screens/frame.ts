@@ -66,6 +66,7 @@ export class TouchScroller {
   readonly area: HTMLElement;
   private readonly barV: HTMLElement;
   private readonly barH: HTMLElement;
+  private readonly indicator: HTMLElement;
   private readonly fades = new Map<HTMLElement, Animation>();
 
   constructor(readonly block: HTMLElement, public opts: { vScroll: boolean; hScroll: boolean }) {
@@ -76,7 +77,8 @@ export class TouchScroller {
     // block so that it holds on along the whole width that scrolls.
     this.barV = h('div', { class: 'BarraIndicador Vertical' });
     this.barH = h('div', { class: 'BarraIndicador Horizontal' });
-    block.append(h('div', { class: 'Indicador', 'aria-hidden': 'true' }, this.barV, this.barH));
+    this.indicator = h('div', { class: 'Indicador', 'aria-hidden': 'true' }, this.barV, this.barH);
+    block.append(this.indicator);
     this.apply();
     a.addEventListener('scroll', () => this.moved(), { passive: true });
     // A wheel turned over a bar that moves sideways only moves it sideways.
@@ -88,7 +90,13 @@ export class TouchScroller {
   }
 
   setAxes(vScroll: boolean, hScroll: boolean): void { this.opts = { vScroll, hScroll }; this.apply(); }
-  scrollTo(x: number, y: number): void { this.area.scrollTop = y; this.area.scrollLeft = x; }
+
+  /** Vertical offset first, then horizontal; again over the next two frames, after the last step of a glide still under way. */
+  scrollTo(x: number, y: number): void {
+    const set = () => { this.area.scrollTop = y; this.area.scrollLeft = x; };
+    set();
+    requestAnimationFrame(() => { set(); requestAnimationFrame(set); });
+  }
 
   private apply(): void {
     const { vScroll, hScroll } = this.opts;
@@ -100,11 +108,14 @@ export class TouchScroller {
     if (vScroll || hScroll) a.tabIndex = 0; else a.removeAttribute('tabindex');
   }
 
-  /** Each axis that moves shows its bar. */
+  /** Each axis that moves shows its bar, along the inner right or bottom edge of the area. */
   private moved(): void {
     const a = this.area;
-    if (this.opts.vScroll) this.place(this.barV, a.scrollTop, a.clientHeight, a.scrollHeight, 'height', (at) => `translate(${a.clientWidth - 5}px, ${at - a.clientHeight}px)`);
-    if (this.opts.hScroll) this.place(this.barH, a.scrollLeft, a.clientWidth, a.scrollWidth, 'width', (at) => `translate(${at}px, -5px)`);
+    // Where the area's inside starts, seen from the holder of the bars.
+    const r = a.getBoundingClientRect(), w = this.indicator.getBoundingClientRect();
+    const top = r.top + a.clientTop - w.top, left = r.left + a.clientLeft - w.left;
+    if (this.opts.vScroll) this.place(this.barV, a.scrollTop, a.clientHeight, a.scrollHeight, 'height', (at) => `translate(${left + a.clientWidth - 5}px, ${top + at}px)`);
+    if (this.opts.hScroll) this.place(this.barH, a.scrollLeft, a.clientWidth, a.scrollWidth, 'width', (at) => `translate(${left + at}px, ${top + a.clientHeight - 4}px)`);
   }
 
   /** Sizes and places one bar by the offset along its axis, then shows it for a moment. */

@@ -4,10 +4,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { screenName, startApp, type App } from './harness';
-import { city, revealed } from './recorrido';
+import { city, region, revealed } from './recorrido';
 
 let app: App;
-beforeAll(async () => { app = await startApp(['ciudad']); });
+beforeAll(async () => { app = await startApp(['ciudad', 'planos']); });
 afterAll(async () => { await app?.close(); });
 
 interface Point { x: number; y: number }
@@ -196,6 +196,30 @@ describe('scrolling on a touch phone', () => {
     await finger.swipe({ x, y: y + 200 }, { x, y }, 200);
     expect(await atRest(bar)).toEqual(moved);
     expect((await atRest(list)).top).toBe(0);
+    await page.context().close();
+  });
+
+  it('the plan viewer back at 1x rests at its top-left corner, also when zoomed out while the plan glides', async () => {
+    const page = await phone('planos');
+    // Held sideways, the plan fitted to the width is still taller than its area.
+    await page.setViewportSize({ width: 568, height: 320 });
+    await region(page, 1);
+    await page.tap('#MuestraPlano');
+    await page.waitForFunction(() => (document.getElementById('imgplano') as HTMLImageElement).naturalWidth > 0);
+    await page.tap('#BotonZoomEnlace');
+    const area = page.locator('#tweetList').locator('..');
+    const { x, y, b } = await centre(area);
+    const finger = await Finger.on(page);
+    await finger.swipe({ x, y: b.y + b.height - 20 }, { x, y: b.y + b.height - 80 }, 100);
+    await sleep(30);
+    const gliding = await offsets(area);
+    expect(gliding.top).toBeGreaterThan(0);
+    expect(gliding.top).toBeLessThan(gliding.maxTop);
+    // A click, unlike a touch, does not stop the glide.
+    await page.click('#BotonZoomEnlace');
+    expect(await atRest(area)).toMatchObject({ top: 0, left: 0 });
+    await finger.swipe({ x, y }, { x: x - 100, y: y - 100 }, 100);
+    expect(await atRest(area)).toMatchObject({ top: 0, left: 0 });
     await page.context().close();
   });
 
