@@ -102,8 +102,7 @@ describe('scrolling on a touch phone', () => {
     await finger.swipe({ x, y: b.y + b.height - 60 }, { x, y: b.y + b.height - 260 }, 100);
     const lifted = await page.evaluate(() => performance.now());
     const atLift = await offset(area);
-    await sleep(100);
-    expect(await offset(area)).toBeGreaterThan(atLift);
+    await expect.poll(() => offset(area)).toBeGreaterThan(atLift);
     expect(await opacity(bar)).toBeGreaterThan(0);
     const rest = await atRest(area);
     expect(rest.top).toBeGreaterThan(250);
@@ -173,7 +172,8 @@ describe('scrolling on a touch phone', () => {
     await area.focus();
     expect(await area.evaluate((e) => e === document.activeElement)).toBe(true);
     await page.keyboard.press('PageDown');
-    await expect.poll(() => offset(area), { timeout: 5000 }).toBeGreaterThan(200);
+    await expect.poll(() => offset(area), { timeout: 5000 }).toBeGreaterThan(0);
+    expect((await atRest(area)).top).toBeGreaterThan(200);
     await page.keyboard.press('Home');
     await expect.poll(() => offset(area), { timeout: 5000 }).toBe(0);
     await page.context().close();
