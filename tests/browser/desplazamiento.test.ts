@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { screenName, startApp, type App } from './harness';
-import { city, region, revealed } from './recorrido';
+import { city, moreInfo, region, row, submitSearch } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(['ciudad', 'planos']); });
@@ -69,15 +69,11 @@ async function atRest(area: Locator): Promise<{ top: number; left: number; maxTo
   throw new Error('still moving');
 }
 
-/** Home → the service section → the hotel list's 82 towns. */
+/** Home → the service section → the hotel list's 82 towns; their scroll area. */
 async function towns(page: Page): Promise<Locator> {
-  await revealed(page);
-  await page.tap('#Anchorboton5');
-  await revealed(page);
-  await page.locator('#ListaBotonesNivel2 a').first().tap();
-  await revealed(page);
-  await page.tap('#BotonMasInformacion');
-  await page.locator('#BloqueBotonesCiudades').waitFor();
+  await region(page, 5);
+  await row(page, 'ListaBotonesNivel2', /Hoteles/);
+  await moreInfo(page, 'BloqueBotonesCiudades');
   expect(await page.locator('#ListaBotonesCiudades a').count()).toBe(82);
   return page.locator('#tweetList2').locator('..');
 }
@@ -250,9 +246,7 @@ describe('scrolling on a touch phone', () => {
     await page.locator('.FilaAviso').waitFor();
     expect(await prompt.getAttribute('tabindex')).toBeNull();
     expect(await cancelled(prompt)).toBe(true);
-    await page.fill('#Edtextobuscar', 'a');
-    await page.press('#Edtextobuscar', 'Enter');
-    await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
+    await submitSearch(page, 'a');
     expect(await cancelled(page.locator('#tweetList1').locator('..'))).toBe(false);
     expect(await page.evaluate(() => [document.scrollingElement!.scrollTop, document.scrollingElement!.scrollLeft, visualViewport!.offsetTop])).toEqual([0, 0, 0]);
     await page.context().close();
