@@ -2,7 +2,8 @@
 // real build: its title in the section colour, its address and hours lines
 // where it has them, and its text rendered with its bold runs and breaks;
 // on the way, the city lists of its table (listas-de-ciudades.ts).
-// One test file per region, so that the three run side by side.
+// A region's countries are split over two or three files, so that they run
+// side by side; each checks the lists of its own countries' cities.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { backKey, startApp, type App } from './harness';
 import { moreInfo, region, revealed, row, visible } from './recorrido';
@@ -67,9 +68,13 @@ export function everyRecordTest(name: string, button: number, entries: number[],
   beforeAll(async () => { [app, ed] = await Promise.all([startApp(), loadEdition('content')]); }, 180000);
   afterAll(async () => { await app?.close(); });
   describe('every point of interest opens on its screen', () => {
-    it(`${name} (region button ${button}), with the lists of ${Object.keys(lists).join(', ') || 'no city'}`, async () => {
+    it(`${name} (region button ${button}), with the lists of its cities`, async () => {
+      const cityOf = (name: string) => ed.ciudades.find((c) => c.snombre === name && c.HayMasDescendientes);
+      // A list named after no city of the edition would never be checked.
+      expect(Object.keys(lists).filter((n) => !cityOf(n))).toEqual([]);
+      const own = Object.fromEntries(Object.entries(lists).filter(([n]) => entries.includes(cityOf(n)!.idnivel2)));
       const inEntries = ed.informaciones.filter((p) => entries.includes(ed.ciudades.find((c) => c.idciudad === p.idciudad)!.idnivel2)).length;
-      expect(await everyRecordOf(entries, button, lists)).toBe(inEntries);
+      expect(await everyRecordOf(entries, button, own)).toBe(inEntries);
     }, 900000);
   });
 }
