@@ -97,8 +97,12 @@ export interface FragmentRules {
   strict: boolean;
 }
 
-/** SPAN sizes: from the titles' .5em up to the size of the text around them. */
-export const SPAN_EM = { min: 0.5, max: 1 } as const;
+/**
+ * SPAN sizes the tables may be written with: from the titles' .5em up to the
+ * size of the text around them (the app itself shows a wider range, so that a
+ * tampered table is tamed rather than refused).
+ */
+const WRITTEN_SPAN_EM = { min: 0.5, max: 1 } as const;
 const SPAN_DECL = /^\s*(?:font-size\s*:\s*(\d+(?:\.\d+)?|\.\d+)em|font-style\s*:\s*(?:italic|normal|oblique))\s*$/;
 
 /** Why a SPAN's style is not one the reader renders in full (font size in em, font style), or null. */
@@ -107,8 +111,8 @@ function spanStyleProblem(style: string): string | null {
     if (decl.trim() === '') continue;
     const m = SPAN_DECL.exec(decl);
     if (!m) return `"${decl.trim()}" no vale: solo font-size (en em) y font-style`;
-    if (m[1] !== undefined && !(Number(m[1]) >= SPAN_EM.min && Number(m[1]) <= SPAN_EM.max)) {
-      return `font-size ${m[1]}em: va de ${SPAN_EM.min}em a ${SPAN_EM.max}em`;
+    if (m[1] !== undefined && !(Number(m[1]) >= WRITTEN_SPAN_EM.min && Number(m[1]) <= WRITTEN_SPAN_EM.max)) {
+      return `font-size ${m[1]}em: va de ${WRITTEN_SPAN_EM.min}em a ${WRITTEN_SPAN_EM.max}em`;
     }
   }
   return null;

@@ -6,7 +6,7 @@ import { store } from './store';
 import { loadingContainer, MuestraCONTENEDOR as revealContainer, suppressTouchMoves } from './frame';
 import { ajustes, continente, pais } from './globales';
 import { exitApp } from '../platform';
-import { renderFragment } from '../tables/fragment';
+import { fragmentText, parseFragment, renderFragment } from '../tables/fragment';
 
 const FADE_MS = 1000;
 const REST_MS = 3000;
@@ -93,7 +93,7 @@ function home(scope: Scope): void {
     if (cfg.TituloEnColorFondo) renderFragment(TituloPais, pais());
     else {
       // The title drawn as an image reads as the edition title.
-      TituloImagen.alt = textoDe(pais());
+      TituloImagen.alt = fragmentText(parseFragment(pais())).replace(/\s+/g, ' ').trim();
       TituloImagen.src = cfg.TituloImagenFich;
     }
     TituloContinente.replaceChildren(h('i', null, h('b', { style: 'font-size:1.5em' }, continente())));
@@ -133,13 +133,6 @@ function home(scope: Scope): void {
   // A hidden block keeps its room, so the others stay where they stand.
   cfg.BotonVisible.forEach((v, i) => { if (!v) slots[i].block.style.visibility = 'hidden'; });
   LeeBD();
-}
-
-/** The plain text of an HTML fragment. */
-function textoDe(fragmento: string): string {
-  const d = document.createElement('div');
-  renderFragment(d, fragmento);
-  return (d.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
 
 function padV(el: HTMLElement): number {

@@ -12,7 +12,7 @@ import {
 import { colorSeccion, VentanaCargando } from '../screens/globales';
 import { kindIcon } from '../tables/match';
 import type { EntradaBusqueda } from '../tables/types';
-import { buscar, claveConsulta, segundaLinea } from './resultados';
+import { claveConsulta, encuentra, segundaLinea } from './resultados';
 import { decodificaConsulta } from './texto';
 
 const PRESSED_ANTIGUO = gradient('#dee3f2', '#a6afcc', '#99a3c4', '#aeb3d6');
@@ -144,7 +144,8 @@ function BuscarCiudadInformacion(scope: Scope): void {
 
   const LeeBD = () => {
     const body = Lista.tBodies[0];
-    if (claveConsulta(consulta) === '') {
+    const clave = claveConsulta(consulta);
+    if (clave === '') {
       BloqueContenido.classList.replace('ColorFondoBlanco', 'ColorFondoAplicacion');
       body.append(h('tr', null, h('td', { class: 'FilaAviso' }, AVISO)));
       tweetScroller?.setAxes(false, false);
@@ -158,7 +159,8 @@ function BuscarCiudadInformacion(scope: Scope): void {
       const frag = document.createDocumentFragment();
       const grupos: HTMLTableSectionElement[] = [];
       let grupo: HTMLTableSectionElement | null = null;
-      for (const rec of buscar(rows.map((r) => r.rec), consulta)) {
+      for (const { rec } of rows) {
+        if (!encuentra(rec, clave)) continue;
         if (filas % FILAS_POR_GRUPO === 0) { frag.append(grupo = h('tbody', { class: 'GrupoFilas' })); grupos.push(grupo); }
         grupo!.append(plantilla(rec).cloneNode(true));
         entradas.push(rec);

@@ -6,10 +6,13 @@ import { claveBusqueda, decodificaConsulta } from './texto';
 /** The search key of a stored query: its escapes decoded, then folded. */
 export const claveConsulta = (consulta: string): string => claveBusqueda(decodificaConsulta(consulta));
 
-/** The index entries a stored query finds, in index order: those whose key holds the query's; none for an empty key. */
+/** Whether an index entry is found by a query's key (not empty): its own key holds it. */
+export const encuentra = (e: Pick<EntradaBusqueda, 'textobusqueda'>, clave: string): boolean => e.textobusqueda.includes(clave);
+
+/** The index entries a stored query finds, in index order; none for an empty key. */
 export function buscar<T extends Pick<EntradaBusqueda, 'textobusqueda'>>(entradas: readonly T[], consulta: string): T[] {
   const clave = claveConsulta(consulta);
-  return clave === '' ? [] : entradas.filter((e) => e.textobusqueda.includes(clave));
+  return clave === '' ? [] : entradas.filter((e) => encuentra(e, clave));
 }
 
 /** The grey line under a result's name. */

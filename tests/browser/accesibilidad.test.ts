@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { backKey, startApp, type App } from './harness';
+import { city, moreInfo, region, revealed, row, submitSearch } from './recorrido';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const REGLAS = ['link-name', 'button-name', 'label', 'image-alt', 'aria-dialog-name', 'role-img-alt'];
@@ -11,8 +12,6 @@ const REGLAS = ['link-name', 'button-name', 'label', 'image-alt', 'aria-dialog-n
 let app: App;
 beforeAll(async () => { app = await startApp(['ciudad']); });
 afterAll(async () => { await app?.close(); });
-
-const revealed = (page: Page) => page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
 
 /** The naming rules' violations on the page as it shows (or within some of its elements), each with the elements at fault. */
 async function faltas(page: Page, within: string[] = []): Promise<string[]> {
@@ -44,18 +43,15 @@ describe('names for a screen reader', () => {
     const pregunta = await page.getByRole('alertdialog', { name: 'Seguro que quiere salir?' }).count();
     await page.click('#DialogoCancelar');
 
-    await page.click('#Anchorboton1');
-    await revealed(page);
+    await region(page, 1);
     vistas.region = await faltas(page);
     const barra = await botones(page, '#BarraHerramientas');
 
-    await page.locator('#ListaBotonesNivel2 a', { hasText: 'Egipto' }).click();
-    await revealed(page);
+    await row(page, 'ListaBotonesNivel2', 'Egipto');
     vistas.pais = await faltas(page);
-    await page.click('#BotonMasInformacion');
-    await page.locator('#ListaBotonesCiudades a', { hasText: 'El Cairo' }).first().click();
-    await revealed(page);
-    await page.click('#BotonMasInformacion');
+    await moreInfo(page, 'BloqueBotonesCiudades');
+    await row(page, 'ListaBotonesCiudades', 'El Cairo');
+    await moreInfo(page, 'BloqueBotonesInformaciones');
     await page.locator('#BloqueDesplegable td').first().waitFor();
     vistas.ciudad = await faltas(page);
     // The kind filter's icons by their kind names, the all button first.
@@ -67,8 +63,7 @@ describe('names for a screen reader', () => {
     vistas.informacion = await faltas(page);
 
     await page.click('#BotonBuscar');
-    await page.fill('#Edtextobuscar', 'cairo');
-    await page.click('#BotonOK');
+    await submitSearch(page, 'cairo', 'ok');
     await page.locator('#ListaBotonesCiudadesInformaciones a').first().waitFor();
     vistas.busqueda = await faltas(page);
     const caja = await page.getByRole('textbox', { name: 'Texto que buscar' }).count();
@@ -82,17 +77,8 @@ describe('names for a screen reader', () => {
 
   it("a point of interest's plan and map buttons, and the plan viewer's zoom button as it changes", async () => {
     const page = await app.open({ edition: 'ciudad' });
-    await revealed(page);
-    await page.click('#Anchorboton1');
-    await revealed(page);
-    await page.locator('#ListaBotonesNivel2 a', { hasText: 'País con ciudades' }).click();
-    await revealed(page);
-    await page.click('#BotonMasInformacion');
-    await page.locator('#ListaBotonesCiudades a', { hasText: 'Alfa' }).click();
-    await revealed(page);
-    await page.click('#BotonMasInformacion');
-    await page.locator('#ListaBotonesInformaciones tr', { hasText: 'Casa de las Contactos' }).click();
-    await revealed(page);
+    await city(page, 1, 'País con ciudades', 'Alfa');
+    await row(page, 'ListaBotonesInformaciones', 'Casa de las Contactos');
     // This edition's telephone of blanks makes an empty link, as stored: only the buttons are looked at.
     expect(await faltas(page, ['#BarraHerramientas', '#BotonMapa'])).toEqual([]);
     expect(await botones(page, '#BarraHerramientas')).toEqual(['Inicio', 'Atrás', 'Buscar', 'Posición', 'Plano']);
