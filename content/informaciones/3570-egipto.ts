@@ -2,6 +2,17 @@ import { informaciones } from '../define';
 
 // Egipto: puntos de interés, ciudad por ciudad en el orden de la tabla de
 // ciudades y, dentro de cada ciudad, en el orden de los nombres.
+//
+// Grafías (también en los textos de las ciudades de Egipto; los nombres de los registros
+// conservan su propia forma): Keops, Kefrén, Micerinos, Snefru, Zoser; Ramsés II, Seti I,
+// Amenofis III, Tutmosis III, Hatshepsut, Akenatón, Tutankamón, Nefertari, Nefertiti;
+// Amón, Atón, Mut, Khonsu, Hator, Ptah, Ra-Horajti, Sobek, Jnum; Gizeh, Saqqara, Dashur,
+// Menfis, Tebas, Asuán, Elefantina, Filé (Agilkia), Qubbet el-Hawa, Deir al-Bahri,
+// Deir el-Medina, Medinet Habu, Ramesseum, Colosos de Memnón, lago Nasser; faluca;
+// Saladino, Muhammad Alí, Al-Nasir Muhammad, Qalaun, Barquq, Hassán, Qaitbey, Al-Ghuri,
+// Al-Muayyad, Ibn Tulun, Ar Rifai, Aqsunqur, Al-Maridani; fatimí, mameluco, otomano;
+// Al-Azhar, Khan el-Khalili, calle Al-Muizz, Bab Zuweila, Bab al-Futuh, Bab al-Nasr;
+// madraza, alminar, iwan, mihrab, qa´a, mashrabiya, sabil-kuttab; a. C.; solo.
 
 const H_ABU_SIMBEL = 'De mayo a septiembre, de 5:00 a 18:00 h. De octubre a abril, de 6:00 a 17:00 h.';
 const H_MEZQUITAS_CIUDADELA = 'En invierno, de 9:00 a 16:00 h; en verano, de 9:00 a 17:00 h, salvo durante la oración.';
@@ -82,7 +93,7 @@ export default informaciones([
     texto: [
       'Frente a la Corniche, en medio del Nilo, la isla Elefantina fue durante siglos la puerta sur de Egipto. Los antiguos egipcios la llamaban Abu, un nombre que se relaciona con el elefante y con el comercio del marfil que llegaba de África, y en ella residían los gobernadores de la frontera. ',
       'En su extremo meridional se excavan las ruinas de la antigua ciudad, con los restos del templo del dios carnero Jnum, guardián de las fuentes del Nilo, y del templo de la diosa Satet. Junto al agua se conserva uno de los nilómetros más célebres: una escalera que bajaba al río y servía para medir la altura de la crecida, de la que dependían las cosechas y los impuestos. ',
-      'El resto de la isla lo ocupan aldeas nubias de casas pintadas, huertos y palmeras, que se recorren a pie por callejuelas tranquilas. Se llega en el transbordador público o en falúa desde la orilla de la ciudad.',
+      'El resto de la isla lo ocupan aldeas nubias de casas pintadas, huertos y palmeras, que se recorren a pie por callejuelas tranquilas. Se llega en el transbordador público o en faluca desde la orilla de la ciudad.',
     ],
   },
   {
@@ -250,9 +261,9 @@ export default informaciones([
     horarios: 'En invierno, de 8:00 a 17:00 h; en verano, de 8:00 a 18:00 h. Los museos del interior abren de 8:30 a 16:30 h.',
     texto: [
       'Encaramada en un espolón de las colinas de Moqattam, la fortaleza que Saladino empezó a levantar en 1176 domina todo El Cairo. Durante casi siete siglos fue la sede del poder en Egipto, hasta que en el siglo XIX la corte se trasladó al palacio de Abdín, en la ciudad nueva. ',
-      'Dentro de sus murallas se suceden obras de épocas muy distintas. La más visible es la mezquita de Muhamad Alí, cuya silueta de cúpulas y alminares esbeltos se ha convertido en emblema de la ciudad. A su lado se encuentra la mezquita de Al-Nasir Muhammad, del siglo XIV, con un patio de columnas antiguas y alminares rematados con azulejos verdes. ',
+      'Dentro de sus murallas se suceden obras de épocas muy distintas. La más visible es la mezquita de Muhammad Alí, cuya silueta de cúpulas y alminares esbeltos se ha convertido en emblema de la ciudad. A su lado se encuentra la mezquita de Al-Nasir Muhammad, del siglo XIV, con un patio de columnas antiguas y alminares rematados con azulejos verdes. ',
       'En el recinto hay también varios museos, entre ellos el Museo Militar, instalado en un palacio del siglo XIX, y el Museo de la Policía, además de los restos del palacio de Al-Gawhara. ',
-      'La Ciudadela fue escenario de uno de los episodios más sangrientos de la historia del país: en 1811, Muhamad Alí invitó a los jefes mamelucos a una celebración y los hizo matar a la salida, en un estrecho pasaje que aún se muestra a los visitantes. ',
+      'La Ciudadela fue escenario de uno de los episodios más sangrientos de la historia del país: en 1811, Muhammad Alí invitó a los jefes mamelucos a una celebración y los hizo matar a la salida, en un estrecho pasaje que aún se muestra a los visitantes. ',
       'Desde sus terrazas se contempla un amplio panorama sobre los alminares de la ciudad antigua y, en los días claros, se distinguen en el horizonte las pirámides de Gizeh.',
     ],
   },
@@ -331,7 +342,7 @@ export default informaciones([
     horarios: H_MEZQUITAS_CIUDADELA,
     texto: [
       'Aunque parece tan antigua como su vecina, esta mezquita es obra de los siglos XIX y XX: la empezó en 1869 la madre del jedive Ismail y no se terminó hasta 1912. Su arquitectura imita la mameluca, con una gran cúpula, columnas de mármol y ricos techos dorados, y su entrada mira a la de la mezquita del Sultán Hassán a través de una calle estrecha. Su nombre recuerda a la cofradía sufí de los Rifai, uno de cuyos santos está enterrado en el interior. ',
-      'Se construyó como panteón de la familia real, y en ella reposan el rey Faruk y otros miembros de la dinastía de Muhamad Alí, además del último sha de Irán, Mohammad Reza Pahleví, que murió en el exilio en El Cairo en 1980.',
+      'Se construyó como panteón de la familia real, y en ella reposan el rey Faruk y otros miembros de la dinastía de Muhammad Alí, además del último sha de Irán, Mohammad Reza Pahleví, que murió en el exilio en El Cairo en 1980.',
     ],
   },
   {
@@ -353,8 +364,8 @@ export default informaciones([
     snombre: 'Mezquita de Muhamad Alí',
     tiporeducido: 4,
     texto: [
-      'La gran mezquita de la Ciudadela, llamada también Mezquita de Alabastro por el revestimiento de sus muros, fue levantada entre 1830 y 1848 por orden de Muhamad Alí, gobernante de Egipto en los años 1805 – 1848 y fundador de la dinastía que reinó en Egipto hasta mediados del siglo XX. Su modelo son las mezquitas otomanas de Estambul, algo insólito en una ciudad de tradición mameluca. ',
-      'Una gran cúpula central, rodeada de semicúpulas, cubre la sala de oración, iluminada por cientos de lámparas y un gran candelabro. Dos alminares muy finos, de más de ochenta metros, se ven desde casi cualquier punto de la ciudad. El propio Muhamad Alí descansa en el interior, en una tumba de mármol blanco. ',
+      'La gran mezquita de la Ciudadela, llamada también Mezquita de Alabastro por el revestimiento de sus muros, fue levantada entre 1830 y 1848 por orden de Muhammad Alí, gobernante de Egipto en los años 1805 – 1848 y fundador de la dinastía que reinó en Egipto hasta mediados del siglo XX. Su modelo son las mezquitas otomanas de Estambul, algo insólito en una ciudad de tradición mameluca. ',
+      'Una gran cúpula central, rodeada de semicúpulas, cubre la sala de oración, iluminada por cientos de lámparas y un gran candelabro. Dos alminares muy finos, de más de ochenta metros, se ven desde casi cualquier punto de la ciudad. El propio Muhammad Alí descansa en el interior, en una tumba de mármol blanco. ',
       'En el patio, rodeado de pórticos, se alza una torre de reloj regalada por el rey Luis Felipe de Francia a cambio del obelisco del templo de Luxor que hoy se levanta en la plaza de la Concordia de París; se dice que el reloj nunca llegó a funcionar bien. El turista encontrará en la terraza una de las mejores vistas de El Cairo.',
     ],
   },

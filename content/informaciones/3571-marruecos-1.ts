@@ -1,6 +1,20 @@
 import { informaciones } from '../define';
 
 // Marruecos (1 de 2): Casablanca, Fez y Marrakech, cada ciudad en el orden de su lista.
+//
+// Grafías de Marruecos (las mismas en este archivo, en 3571-marruecos-2.ts y en los
+// textos de las ciudades; los nombres de los registros conservan su propia forma):
+// medina, kasbah (kasbahs), ksar, mellah (el Mellah), riad, zoco, fondac, zellige, madrasa,
+// morabito, zaouia, qubba; Fez el Bali, Fez el Jedid, Bab Bou Jeloud, Talaa Kebira, Talaa Seghira,
+// mezquita Qarawiyyin, madrasa Bou Inania (el texto de "Madrasa Bu Inania" de Meknés repite
+// el nombre de su registro), madrasa el Attarine, Seffarine, Nejjarine, Chouara, Mexuar;
+// Djemaa el-Fna, Koutoubia, Gueliz, Hivernage, palacio el-Badi, Bab Agnaou, Bab Doukkala;
+// Casablanca: Habus, Aïn Diab; Rabat: kasbah de los Oudaïas, Bu Regreg, Salé, Shellah,
+// Dar el Makhzen (también en Tánger); Ouarzazate: kasbah de Taourit, Aït Benhaddou;
+// Tánger: Zoco Chico, Gran Zoco; almorávide, almohade, meriní, saadí, alauí;
+// Mulay Ismail, Mulay Idris II, Mulay Rashid, Mulay el Ksour (Moulay solo en nombres de
+// registro y en calles de las direcciones), Yaqub al-Mansur, Ahmad al-Mansur, Abu Inan,
+// Alí ibn Yusuf, Mohammed V (rey y calles), Sidi Mohammed ben Abdallah, Glaoui.
 export default informaciones([
   // ——— Casablanca (15788) ———
   {
@@ -84,7 +98,7 @@ export default informaciones([
     snombre: 'Parque de la Liga Árabe',
     tiporeducido: 6,
     texto:
-      'Para descansar del tráfico del centro, nada mejor que este parque, el mayor de la ciudad, con sus paseos bordeados de palmeras y sus cafés. En uno de sus extremos se alza la antigua catedral del Sagrado Corazón.',
+      'Para descansar del tráfico del centro, nada mejor que este parque, el mayor de la ciudad, con sus paseos bordeados de palmeras y sus cafés. En uno de sus extremos se alza la iglesia del Sagrado Corazón, a la que muchos llaman la catedral.',
   },
   {
     idinformacion: 113833,
@@ -172,7 +186,7 @@ export default informaciones([
     texto: [
       'Fez nació en este valle a finales del siglo VIII, cuando Idris I fundó un primer asentamiento en la orilla derecha del río. Su hijo Idris II levantó a comienzos del siglo IX una segunda ciudad en la orilla opuesta, y con el tiempo ambas terminaron por fundirse en una sola medina, rodeada por una misma muralla. ',
       'Pocos años después llegaron millares de familias expulsadas de Córdoba, que se instalaron en el barrio de los Andalusíes, y otras procedentes de Kairuán, que dieron nombre al barrio de los Kairuaníes. Declarada Patrimonio de la Humanidad en 1981, es una de las mayores zonas urbanas sin coches del mundo y conserva más de 9.000 callejuelas. ',
-      'Para no perderse en este dédalo, lo más sensato es hacer la primera visita con un guía oficial. Casi todos los recorridos empiezan en Bab Bou Jelud, revestida de azulejos azules por fuera y verdes por dentro, de la que salen la Talaa Kebira y la Talaa Seghira; las dos bajan hacia la mezquita Karaouiyine, centro religioso de la ciudad. Por el camino se pasa ante fuentes, fondacs y madrasas, y los gremios siguen agrupados por calles: los caldereros de Seffarine, los carpinteros de Nejjarine, los tintoreros junto al río o los puestos de babuchas.',
+      'Para no perderse en este dédalo, lo más sensato es hacer la primera visita con un guía oficial. Casi todos los recorridos empiezan en Bab Bou Jeloud, revestida de azulejos azules por fuera y verdes por dentro, de la que salen la Talaa Kebira y la Talaa Seghira; las dos bajan hacia la mezquita Qarawiyyin, centro religioso de la ciudad. Por el camino se pasa ante fuentes, fondacs y madrasas, y los gremios siguen agrupados por calles: los caldereros de Seffarine, los carpinteros de Nejjarine, los tintoreros junto al río o los puestos de babuchas.',
     ],
   },
   {
@@ -218,7 +232,7 @@ export default informaciones([
     direccion: 'Fez el Bali',
     horarios: 'De 9:00 a 12:00 y de 14:30 a 18:00 h.',
     texto:
-      'Pequeña joya del arte meriní, construida por el sultán Abu Said Uthman entre 1323 y 1325 junto al zoco de los especieros y perfumistas, que le da nombre. Su patio, con una fuente en el centro, está revestido de zellige, estuco y madera de cedro tallados con una finura excepcional, y de su techo cuelga una gran lámpara de bronce. Desde la terraza, cuando está abierta, se divisa el patio de la vecina mezquita Karaouiyine.',
+      'Pequeña joya del arte meriní, construida por el sultán Abu Said Uthman entre 1323 y 1325 junto al zoco de los especieros y perfumistas, que le da nombre. Su patio, con una fuente en el centro, está revestido de zellige, estuco y madera de cedro tallados con una finura excepcional, y de su techo cuelga una gran lámpara de bronce. Desde la terraza, cuando está abierta, se divisa el patio de la vecina mezquita Qarawiyyin.',
   },
   {
     idinformacion: 113852,
@@ -226,7 +240,7 @@ export default informaciones([
     snombre: 'Medina',
     tiporeducido: 7,
     texto:
-      'Conviene recorrerla con un guía, al menos la primera vez, porque sus calles forman un laberinto en el que es fácil perderse. La entrada más habitual es Bab Bou Jeloud, desde donde parten las dos arterias principales, la Talaa Kebira y la Talaa Seghira, que descienden hacia el corazón de la ciudad, en torno a la mezquita Karaouiyine. A lo largo de ellas se suceden zocos, talleres, fuentes, madrasas y fondacs, y cada oficio ocupa su propio rincón: caldereros, tintoreros, carpinteros o vendedores de babuchas, que siguen trabajando a la vista de quien pasa.',
+      'Conviene recorrerla con un guía, al menos la primera vez, porque sus calles forman un laberinto en el que es fácil perderse. La entrada más habitual es Bab Bou Jeloud, desde donde parten las dos arterias principales, la Talaa Kebira y la Talaa Seghira, que descienden hacia el corazón de la ciudad, en torno a la mezquita Qarawiyyin. A lo largo de ellas se suceden zocos, talleres, fuentes, madrasas y fondacs, y cada oficio ocupa su propio rincón: caldereros, tintoreros, carpinteros o vendedores de babuchas, que siguen trabajando a la vista de quien pasa.',
   },
   {
     idinformacion: 113853,
@@ -251,7 +265,7 @@ export default informaciones([
     snombre: 'Mezquita de los Andalusíes',
     tiporeducido: 4,
     texto:
-      'Aunque su interior está reservado a los musulmanes, merece la pena acercarse a contemplar su portada monumental, con su alero de madera tallada y sus azulejos. La fundó a mediados del siglo IX Mariam al-Fihri, hermana de la fundadora de la Karaouiyine, en el barrio de los emigrantes llegados de al-Ándalus, y la reformaron después los almohades y los meriníes.',
+      'Aunque su interior está reservado a los musulmanes, merece la pena acercarse a contemplar su portada monumental, con su alero de madera tallada y sus azulejos. La fundó a mediados del siglo IX Mariam al-Fihri, hermana de la fundadora de la Qarawiyyin, en el barrio de los emigrantes llegados de al-Ándalus, y la reformaron después los almohades y los meriníes.',
   },
   {
     idinformacion: 113856,
@@ -331,7 +345,7 @@ export default informaciones([
       'En Fez el Bali',
       'Domina la plaza del mismo nombre, uno de los accesos a la medina desde la parte baja.',
       '',
-      '<B>Mezquita Karaouiyine</B>',
+      '<B>Mezquita Qarawiyyin</B>',
       'Fundada en el siglo IX por Fátima al-Fihri, llegada de Kairuán, es el gran centro religioso de Fez y sede de una de las universidades más antiguas del mundo. Solo puede vislumbrarse desde sus puertas.',
       '',
       '<B>Sinagoga Ibn Danan</B>',
@@ -375,9 +389,9 @@ export default informaciones([
     idciudad: 15791,
     snombre: 'Barrio de Gueliz',
     tiporeducido: 7,
-    direccion: 'Avda. Mohamed V',
+    direccion: 'Avda. Mohammed V',
     texto:
-      'Es la ciudad nueva que los franceses empezaron a trazar en 1913 al oeste de la medina, con amplias avenidas arboladas. Su eje es la avenida Mohamed V, que lo une con la Koutoubia, y en sus calles se concentran tiendas, cafés, restaurantes y galerías de arte. Conserva una iglesia colonial.',
+      'Es la ciudad nueva que los franceses empezaron a trazar en 1913 al oeste de la medina, con amplias avenidas arboladas. Su eje es la avenida Mohammed V, que lo une con la Koutoubia, y en sus calles se concentran tiendas, cafés, restaurantes y galerías de arte. Conserva una iglesia colonial.',
   },
   {
     idinformacion: 113877,
@@ -421,7 +435,7 @@ export default informaciones([
     tiporeducido: 5,
     texto: [
       'Marrakech es uno de los grandes mercados de artesanía de Marruecos, y resulta difícil marcharse de la ciudad sin alguna compra. Los productos más buscados se agrupan por materiales y oficios: el cuero (babuchas, bolsos, cinturones y pufs), la lana (alfombras bereberes, kilims y mantas), los tejidos (chilabas, caftanes y pañuelos), el metal (faroles, bandejas y teteras de latón, cobre o hierro), la plata (joyas bereberes, cajas y espejos), la madera (cajas de tuya y muebles pintados), la cerámica (tajines, platos y cuencos de Safi o de Fez), las especias (ras el hanout, azafrán y comino) y los cosméticos naturales (aceite de argán, jabón negro y agua de rosas), sin olvidar la cestería, las lámparas de piel de cabra y los instrumentos musicales. ',
-      'El gran escenario de las compras son los zocos que se extienden al norte de la plaza Djemaa el Fna, donde cada oficio tiene su calle y muchos artesanos trabajan a la vista del comprador. Para hacerse una idea de la calidad y del valor de cada objeto antes de regatear, conviene visitar primero el Ensemble Artisanal, un centro oficial de artesanía con precios fijos situado en la avenida Mohamed V, junto a la medina. Las tiendas del barrio de Gueliz ofrecen, por su parte, diseño contemporáneo inspirado en la tradición, también a precio fijo y algo más caro. ',
+      'El gran escenario de las compras son los zocos que se extienden al norte de la plaza Djemaa el-Fna, donde cada oficio tiene su calle y muchos artesanos trabajan a la vista del comprador. Para hacerse una idea de la calidad y del valor de cada objeto antes de regatear, conviene visitar primero el Ensemble Artisanal, un centro oficial de artesanía con precios fijos situado en la avenida Mohammed V, junto a la medina. Las tiendas del barrio de Gueliz ofrecen, por su parte, diseño contemporáneo inspirado en la tradición, también a precio fijo y algo más caro. ',
       'En los zocos el regateo forma parte de la compra y se vive casi como un ritual. El vendedor suele empezar pidiendo bastante más de lo que espera obtener, y lo habitual es responder con una cifra muy inferior e ir acercando posiciones con paciencia y buen humor, a menudo con un vaso de té de por medio. No conviene entrar en la negociación sin una intención real de comprar, ni mostrar demasiado entusiasmo por la pieza deseada; marcharse con cortesía suele ser el mejor argumento para obtener una rebaja. En las alfombras, antes de fijar una cifra, vale la pena examinar el reverso: la densidad de los nudos, la regularidad del dibujo y los tintes, naturales o químicos, dicen mucho de su calidad. ',
       'El pago en efectivo (en dirhams) facilita el regateo, y los comercios más grandes aceptan también tarjetas de crédito, aunque a veces con un recargo. Hay que tener en cuenta que los guías y muchos conductores reciben una comisión de las tiendas a las que llevan a sus clientes, que acaba repercutiendo en el precio final; por eso es preferible comprar por cuenta propia y desconfiar de quien insiste en acompañar al visitante a una tienda concreta. ',
       'Para las compras de cierto valor, como las alfombras, las joyas o las antigüedades, es aconsejable pedir siempre una factura detallada con la descripción de la pieza, que puede ser necesaria en la aduana, y para sacar del país objetos antiguos puede exigirse además un certificado. Si la tienda se encarga de enviar la compra a casa, conviene anotar bien lo adquirido, comprobar que la pieza embalada es la elegida y guardar el recibo hasta su llegada. Las compras pequeñas, como las especias, las babuchas o los cosméticos, no necesitan ningún papel.',
@@ -482,7 +496,7 @@ export default informaciones([
     direccion: 'Rue Yves Saint Laurent',
     horarios: 'En invierno, de 8:00 a 12:00 y de 14:00 a 17:00 h. En verano, de 8:00 a 12:00 y de 15:00 a 18:30 h.',
     texto:
-      'Lo creó a partir de 1924 el pintor francés Jacques Majorelle, instalado en la ciudad, que fue reuniendo en él plantas de los cinco continentes: cactus, bambúes, palmeras, buganvillas y nenúfares. Los edificios, las fuentes y las macetas están pintados de un intenso azul cobalto que acabó conociéndose como "azul Majorelle". En 1980 el jardín fue adquirido por el modisto Yves Saint Laurent y por Pierre Bergé, que lo salvaron de la especulación y lo restauraron. El antiguo taller del pintor alberga el museo de arte islámico, con piezas de artesanía del norte de África, y el conjunto es hoy uno de los lugares preferidos por los turistas.',
+      'Lo creó a partir de 1924 el pintor francés Jacques Majorelle, instalado en la ciudad, que fue reuniendo en él plantas de los cinco continentes: cactus, bambúes, palmeras, buganvillas y nenúfares. Los edificios, las fuentes y las macetas están pintados de un intenso azul cobalto que acabó conociéndose como "azul Majorelle". En 1980 el jardín fue adquirido por el modisto Yves Saint Laurent y por Pierre Bergé, que lo salvaron de la especulación y lo restauraron. El antiguo taller del pintor, que durante años acogió un museo de arte islámico, alberga desde 2011 el Museo Pierre Bergé de las Artes Bereberes, y el conjunto es hoy uno de los lugares preferidos por los turistas.',
   },
   {
     idinformacion: 113864,
@@ -499,7 +513,7 @@ export default informaciones([
     tiporeducido: 4,
     direccion: 'Medina',
     texto:
-      'Su minarete, de 77 metros de altura con la linterna, es el emblema de Marrakech y la referencia que orienta al visitante en la medina. La mezquita se levantó a mediados del siglo XII, bajo los almohades, y el minarete se terminó en tiempos del califa Yaqub al-Mansur; sirvió de modelo a la Giralda de Sevilla y a la torre Hassan de Rabat. Su nombre procede de los vendedores de manuscritos - los kutubiyin - que se instalaban a sus pies. Junto a ella se ven los restos de una primera mezquita, derribada porque su orientación hacia La Meca era defectuosa. Las bolas doradas que coronan la linterna dieron pie a una leyenda: se dice que se fundieron con las joyas de la esposa de un sultán, como penitencia por haber roto el ayuno del Ramadán. El interior de la Koutoubia está reservado a los musulmanes, pero sus jardines pueden recorrerse libremente.',
+      'Su minarete, de 77 metros de altura con la linterna, es el emblema de Marrakech y la referencia que orienta al visitante en la medina. La mezquita se levantó a mediados del siglo XII, bajo los almohades, y el minarete se terminó en tiempos del califa Yaqub al-Mansur; sirvió de modelo a la Giralda de Sevilla y a la torre Hassan de Rabat. Su nombre procede de los vendedores de manuscritos - los kutubiyin - que se instalaban a sus pies. Junto a ella se ven los restos de una primera mezquita, derribada, según la explicación más difundida, porque su orientación hacia La Meca era defectuosa. Las bolas doradas que coronan la linterna dieron pie a una leyenda: se dice que se fundieron con las joyas de la esposa de un sultán, como penitencia por haber roto el ayuno del Ramadán. El interior de la Koutoubia está reservado a los musulmanes, pero sus jardines pueden recorrerse libremente.',
   },
   {
     idinformacion: 113881,
@@ -545,7 +559,7 @@ export default informaciones([
     snombre: 'Medina',
     tiporeducido: 7,
     texto:
-      'Marrakech creció dentro de este gran recinto amurallado, fundado por los almorávides en el siglo XI y declarado Patrimonio de la Humanidad en 1985. Sus murallas de tierra rojiza se abren en una veintena de puertas, entre ellas Bab Agnaou, Bab Doukkala, Bab el Khemis, Bab Debbagh y Bab Aghmat, y encierran un dédalo de callejuelas, zocos, mezquitas, palacios y casas con patio (riads). La plaza Djemaa el Fna y el minarete de la Koutoubia sirven de puntos de referencia, y conviene no alejarse de las calles principales para no perderse. Lejos de los circuitos turísticos, la medina conserva su vida de barrio, con sus hornos comunitarios, sus baños, sus fuentes y sus pequeños talleres.',
+      'Marrakech creció dentro de este gran recinto amurallado, fundado por los almorávides en el siglo XI y declarado Patrimonio de la Humanidad en 1985. Sus murallas de tierra rojiza se abren en una veintena de puertas, entre ellas Bab Agnaou, Bab Doukkala, Bab el Khemis, Bab Debbagh y Bab Aghmat, y encierran un dédalo de callejuelas, zocos, mezquitas, palacios y casas con patio (riads). La plaza Djemaa el-Fna y el minarete de la Koutoubia sirven de puntos de referencia, y conviene no alejarse de las calles principales para no perderse. Lejos de los circuitos turísticos, la medina conserva su vida de barrio, con sus hornos comunitarios, sus baños, sus fuentes y sus pequeños talleres.',
   },
   {
     idinformacion: 113867,
@@ -599,7 +613,7 @@ export default informaciones([
     tiporeducido: 4,
     direccion: 'Calle el Ksour',
     texto:
-      'Acoge la tumba de Moulay el Ksour, uno de los siete santos de Marrakech, que vivió en el siglo XVI.',
+      'Acoge la tumba de Mulay el Ksour, uno de los siete santos de Marrakech, que vivió en el siglo XVI.',
   },
   {
     idinformacion: 113873,
@@ -635,7 +649,7 @@ export default informaciones([
     direccion: 'Quartier Majorelle',
     horarios: 'De 8:00 a 12:00 y de 14:00 a 17:30 h. Cerrado los lunes.',
     texto:
-      'Instalado en el antiguo estudio del pintor Jacques Majorelle, en medio de su jardín, expone una colección de arte islámico del norte de África: tejidos, cerámicas, joyas, armas y piezas de madera, junto a algunas obras del pintor.',
+      'Instalado en el antiguo estudio del pintor Jacques Majorelle, en medio de su jardín, acogió durante años un museo de arte islámico; desde 2011 es el Museo Pierre Bergé de las Artes Bereberes, con joyas, tejidos, armas, cestería y piezas de madera de los pueblos amazigh de todo el país.',
   },
   {
     idinformacion: 113900,
@@ -655,14 +669,14 @@ export default informaciones([
     direccion: 'Cerca de la estación de autobuses',
     horarios: 'De 9:00 a 12:00 y de 14:00 a 17:00 h.',
     texto:
-      'Si seguimos desde Bab Doukkala hacia el interior de la medina, encontramos esta residencia, conocida también como Dar el Bacha, que fue la del poderoso pachá Thami el Glaoui, llamado "el señor del Atlas", durante la primera mitad del siglo XX. En sus salones recibió a políticos y artistas de todo el mundo. Al cruzar la entrada descubrimos patios con fuentes y salas cubiertas de zellige, estuco y cedro pintado, y podemos hacernos una idea del lujo con el que vivía el último gran señor del sur.',
+      'Si seguimos desde Bab Doukkala hacia el interior de la medina, encontramos esta residencia, conocida también como Dar el Bacha, que fue la del poderoso pachá Thami el Glaoui, llamado "el señor del Atlas", durante la primera mitad del siglo XX. En sus salones recibió a políticos y artistas de todo el mundo, y desde 2017 la casa es un museo, el Museo de las Confluencias. Al cruzar la entrada descubrimos patios con fuentes y salas cubiertas de zellige, estuco y cedro pintado, y podemos hacernos una idea del lujo con el que vivía el último gran señor del sur.',
   },
   {
     idinformacion: 113885,
     idciudad: 15791,
     snombre: 'Palacio Dar Si Said',
     tiporeducido: 7,
-    texto: 'Alberga el Museo de Artes Marroquíes en sus salas y patios del siglo XIX.',
+    texto: 'Sus salas y patios del siglo XIX, sede del antiguo Museo de Artes Marroquíes, acogen hoy el Museo Nacional del Tejido y de la Alfombra.',
   },
   {
     idinformacion: 113901,
@@ -672,7 +686,7 @@ export default informaciones([
     direccion: 'Junto a la calle Riad Zitoun el Jedid',
     horarios: 'De 9:00 a 12:00 y de 15:00 a 18:00 h. Los viernes, de 9:00 a 11:45 y de 15:00 a 18:00 h. Cerrado los martes.',
     texto:
-      'La artesanía de Marrakech y del sur del país tiene en este palacio su mejor escaparate. Lo mandó construir a finales del siglo XIX Si Said, hermano del gran visir Ba Ahmed, y desde la época del protectorado alberga el museo de artes marroquíes, uno de los más completos del país en su género. Al entrar, fíjese en las puertas de cedro tallado y pintado, muchas procedentes de casas y kasbahs del Atlas, que se exponen en la planta baja junto a aldabas, cerraduras y herrajes. Las salas que rodean el patio ajardinado reúnen alfombras bereberes y urbanas, cerámica de Fez y de Safi, joyas de plata, armas de empuñadura labrada, instrumentos musicales, trajes tradicionales y objetos de cobre y latón, muchos de ellos de uso cotidiano en las casas de la región. No deje de subir a la primera planta, donde se encuentra el gran salón de recepciones, con sus techos de madera pintada, sus zócalos de zellige y sus yeserías. ¿Quién no ha soñado alguna vez con un palacio de Las mil y una noches? Pocos lugares de la ciudad se acercan tanto a esa imagen. Termine la visita en el jardín, a la sombra de los cipreses y los naranjos, junto a la fuente central, y observe los detalles de los arcos y de las celosías que lo rodean.',
+      'La artesanía de Marrakech y del sur del país tiene en este palacio su mejor escaparate. Lo mandó construir a finales del siglo XIX Si Said, hermano del gran visir Ba Ahmed. Durante casi un siglo acogió el museo de artes marroquíes y, tras su restauración, reabrió en 2018 como Museo Nacional del Tejido y de la Alfombra. Al entrar, fíjese en las puertas de cedro tallado y pintado del palacio. Las salas que rodean el patio ajardinado reúnen alfombras bereberes y urbanas de todo el país, junto a tejidos, bordados y trajes tradicionales, y sus dibujos y colores permiten reconocer la región o la tribu de la que procede cada pieza; como las salas abiertas pueden variar, conviene comprobarlo antes de la visita. No deje de subir a la primera planta, donde se encuentra el gran salón de recepciones, con sus techos de madera pintada, sus zócalos de zellige y sus yeserías. ¿Quién no ha soñado alguna vez con un palacio de Las mil y una noches? Pocos lugares de la ciudad se acercan tanto a esa imagen. Termine la visita en el jardín, a la sombra de los cipreses y los naranjos, junto a la fuente central, y observe los detalles de los arcos y de las celosías que lo rodean.',
   },
   {
     idinformacion: 113886,
@@ -782,7 +796,7 @@ export default informaciones([
     snombre: "Santuario (Koubba) Ba'adiyn",
     tiporeducido: 4,
     direccion: 'Place Ben Youssef',
-    horarios: 'De 9:00 a 13:00 y de 14:00 a 18:30 h.',
+    horarios: 'De 9:00 a 13:00 h y de 15:00 a 18:00 h.',
     texto:
       'Este pequeño pabellón almorávide del siglo XII permaneció oculto bajo otras construcciones hasta mediados del siglo XX. Su cúpula, decorada por dentro con arcos, palmas, piñas y conchas, anticipa el arte almohade.',
   },
@@ -812,9 +826,9 @@ export default informaciones([
     idciudad: 15791,
     snombre: 'Zocos (Suqs)',
     tiporeducido: 7,
-    direccion: 'A partir de la plaza Djemaa el Fna',
+    direccion: 'A partir de la plaza Djemaa el-Fna',
     texto: [
-      'A partir de la gran plaza se extiende hacia el norte el laberinto de los zocos, el mayor mercado tradicional de Marruecos. Su arteria principal, el zoco Semmarine, cubierto por un techo de cañas y listones, se divide después en callejuelas dedicadas cada una a un oficio. ',
+      'A partir de la gran plaza se extiende hacia el norte el laberinto de los zocos, uno de los mayores mercados tradicionales de Marruecos. Su arteria principal, el zoco Semmarine, cubierto por un techo de cañas y listones, se divide después en callejuelas dedicadas cada una a un oficio. ',
       'Los tintoreros cuelgan sus madejas de lana de colores sobre la calle, los herreros forjan faroles y rejas, los marroquineros trabajan el cuero de las babuchas y en la plaza de Rahba Kedima se venden especias, cestos y remedios tradicionales; muy cerca, en el antiguo mercado de esclavos, se subastan hoy alfombras. ',
       'Al visitante le conviene tomar las calles principales como referencia para no desorientarse, y no tener prisa: el regateo forma parte del ritual, y los mejores hallazgos suelen aparecer lejos de los primeros puestos.',
     ],

@@ -1,6 +1,8 @@
 import { informaciones } from '../define';
 
 // Marruecos (2 de 2): Meknés, Midelt, Ouarzazate, Rabat y Tánger, cada ciudad en el orden de su lista.
+//
+// Grafías: las de Marruecos, en la cabecera de 3571-marruecos-1.ts.
 export default informaciones([
   // ——— Meknés (15792) ———
   {
@@ -261,7 +263,7 @@ export default informaciones([
     snombre: 'Kasbah de los Oudaïas',
     tiporeducido: 7,
     texto:
-      'La kasbah de los Oudaïas, fortaleza levantada por los almohades en el siglo XII sobre un promontorio en la desembocadura del Bu Regreg, debe su nombre a una tribu árabe que Mulay Ismail instaló en ella para guardar la ciudad. En el siglo XVII se establecieron en ella los moriscos de Hornachos, expulsados de España, que la convirtieron en base de una próspera república corsaria. Se entra por Bab Oudaïa, una puerta monumental de piedra ocre con un gran arco de herradura y una rica decoración de arquillos y palmetas, más ceremonial que defensiva. Dentro, la calle principal, la calle Jamaa, pasa junto a la mezquita más antigua de Rabat, también del siglo XII, y se pierde en un dédalo de callejuelas de casas encaladas con zócalos azules, macetas y puertas claveteadas. Al final se abre la plataforma del semáforo, una antigua batería de cañones desde la que se dominan el océano, la barra del río y, en la otra orilla, las murallas de Salé. En un palacio del siglo XVII, a un lado del recinto, se halla el museo de artes marroquíes, y junto a él el jardín andaluz, con sus naranjos y sus fuentes. El Café Moro, con terrazas sobre el río, sirve té a la menta y pastas de almendra, una pausa obligada antes de salir.',
+      'La kasbah de los Oudaïas, fortaleza levantada por los almohades en el siglo XII sobre un promontorio en la desembocadura del Bu Regreg, debe su nombre a una tribu árabe que Mulay Ismail instaló en ella para guardar la ciudad. En el siglo XVII se establecieron en ella los moriscos de Hornachos, expulsados de España, que la convirtieron en base de una próspera república corsaria. Se entra por Bab Oudaïa, una puerta monumental de piedra ocre con un gran arco de herradura y una rica decoración de arquillos y palmetas, más ceremonial que defensiva. Dentro, la calle principal, la calle Jamaa, pasa junto a la mezquita más antigua de Rabat, también del siglo XII, y se pierde en un dédalo de callejuelas de casas encaladas con zócalos azules, macetas y puertas claveteadas. Al final se abre la plataforma del semáforo, una antigua batería de cañones desde la que se dominan el océano, la barra del río y, en la otra orilla, las murallas de Salé. En un palacio del siglo XVII, a un lado del recinto, se halla el museo de los Oudaïas, hoy dedicado sobre todo a las joyas, y junto a él el jardín andaluz, con sus naranjos y sus fuentes. El Café Moro, con terrazas sobre el río, sirve té a la menta y pastas de almendra, una pausa obligada antes de salir.',
   },
   {
     idinformacion: 113937,
@@ -277,7 +279,7 @@ export default informaciones([
     tiporeducido: 15,
     horarios: 'Todos los días, desde la salida del sol.',
     texto:
-      'Tras la muerte del rey Mohamed V (1909-1961), artífice de la independencia, se encargó al arquitecto vietnamita Eric Vo Toan un mausoleo a la altura de su figura, que se inauguró en 1971 en la explanada de la torre de Hassan. Sobre un basamento de mármol blanco se alza un pabellón cubierto por un tejado piramidal de tejas verdes. Desde una galería interior se contempla la sala funeraria, con el sarcófago de ónice blanco del rey bajo una cúpula de madera dorada, y junto a él las tumbas de su hijo Hassan II y del príncipe Mulay Abdallah. Guardias reales con uniforme de gala, a caballo y a pie, custodian las puertas.',
+      'Tras la muerte del rey Mohammed V (1909-1961), artífice de la independencia, se encargó al arquitecto vietnamita Eric Vo Toan un mausoleo a la altura de su figura, que se inauguró en 1971 en la explanada de la torre de Hassan. Sobre un basamento de mármol blanco se alza un pabellón cubierto por un tejado piramidal de tejas verdes. Desde una galería interior se contempla la sala funeraria, con el sarcófago de ónice blanco del rey bajo una cúpula de madera dorada, y junto a él las tumbas de su hijo Hassan II y del príncipe Mulay Abdallah. Guardias reales con uniforme de gala, a caballo y a pie, custodian las puertas.',
   },
   {
     idinformacion: 113938,
@@ -360,7 +362,7 @@ export default informaciones([
     snombre: 'Palacio Real',
     tiporeducido: 7,
     texto:
-      'El Palacio Real (Dar el-Makhzen), residencia oficial del rey y sede de los servicios de la corte, se levantó en el siglo XIX en un vasto recinto amurallado con jardines, cuarteles y la mezquita de Ahl Fas. No se visita, pero su puerta principal se ve desde la explanada del Méchouar.',
+      'El Palacio Real (Dar el Makhzen), residencia oficial del rey y sede de los servicios de la corte, se levantó en el siglo XIX en un vasto recinto amurallado con jardines, cuarteles y la mezquita de Ahl Fas. No se visita, pero su puerta principal se ve desde la explanada del Méchouar.',
   },
   {
     idinformacion: 113948,
@@ -377,7 +379,7 @@ export default informaciones([
     snombre: 'Torre de Hassan',
     tiporeducido: 7,
     texto:
-      'La torre de Hassan es el minarete de la enorme mezquita que el califa almohade Yacub al-Mansur (1184-1199) comenzó en 1195 y que quedó sin terminar a su muerte. Construida en piedra arenisca rojiza, alcanza 44 metros, la mitad de la altura prevista, y cada una de sus cuatro caras luce una decoración distinta de arcos entrelazados. En su interior, una rampa en lugar de escaleras permitía subir a caballo. El terremoto de Lisboa de 1755 derribó lo que quedaba de la sala de oración, de la que hoy se conservan las columnas alineadas sobre la explanada.',
+      'La torre de Hassan es el minarete de la enorme mezquita que el califa almohade Yaqub al-Mansur (1184-1199) comenzó en 1195 y que quedó sin terminar a su muerte. Construida en piedra arenisca rojiza, alcanza 44 metros, la mitad de la altura prevista, y cada una de sus cuatro caras luce una decoración distinta de arcos entrelazados. En su interior, una rampa en lugar de escaleras permitía subir a caballo. El terremoto de Lisboa de 1755 derribó lo que quedaba de la sala de oración, de la que hoy se conservan las columnas alineadas sobre la explanada.',
   },
 
   // ——— Tánger (15796) ———

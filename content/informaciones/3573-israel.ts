@@ -12,7 +12,8 @@ import { informaciones } from '../define';
 // Nahalat Binyamin, Habima, Colonia Alemana, Hadar HaCarmel, Wadi Nisnas,
 // Stella Maris, bahaí, Bet Alfa, Bet Shean (el nombre del registro es "Beth
 // Sheam"), Meguido, Séforis (Zippori), Naín (el nombre del registro es "Naim"),
-// Belvoir, Tabor, Caná, Maimónides, Zahir al-Umar, Herodes, Salomón, Solimán.
+// Belvoir, Tabor, Caná, Maimónides, Zahir al-Umar, Herodes, Salomón, Solimán,
+// L. A. Mayer ("Meyer" solo en el nombre del registro), ANU, Al-Marwani, Nabi Musa.
 // Siglos como "s. XII"; años con "a.C." y "d.C.".
 
 // El Museo de Israel y su ala arqueológica comparten un mismo horario.

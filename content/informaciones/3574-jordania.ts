@@ -14,7 +14,8 @@ import { informaciones } from '../define';
 // Siq, Bloques de los Genios, Al-Khazneh, Ad-Deir, Qasr al-Bint,
 // Al-Khubtha, Umm al-Biyara, Wadi Muthlim, Wadi Farasa, monte Harún,
 // Siq al-Barid (Pequeña Petra), Jebel Rum, Khazali, Burdah, Aqaba,
-// T. E. Lawrence. Años: 162-166; «a. C.» y «d. C.».
+// T. E. Lawrence; mezquita Husseini (jerife Hussein bin Ali), Museo de Petra.
+// Años: 162-166; «a. C.» y «d. C.».
 
 // Horarios y direcciones que comparten varios registros.
 const H_TEATROS_AMMAN = 'En invierno, de 8:00 a 16:00 h; en verano, de 8:00 a 19:00 h.';
@@ -549,7 +550,7 @@ export default informaciones([
     tiporeducido: 2,
     horarios: H_MUSEOS_PETRA,
     texto:
-      'Al final de la Calle Columnada, cerca del restaurante, este museo de una sola sala contaba la historia de los nabateos con piezas de las excavaciones, como la cerámica de paredes finísimas o los relieves del Templo de los Leones Alados. Está cerrado: sus colecciones se trasladaron al Museo de Petra, abierto en 2019 junto al centro de visitantes.',
+      'Al final de la Calle Columnada, cerca del Qasr al-Bint, este museo de una sola sala contaba la historia de los nabateos con piezas de las excavaciones, como la cerámica de paredes finísimas o los relieves del Templo de los Leones Alados. Está cerrado: sus colecciones se trasladaron al Museo de Petra, abierto en 2019 junto al centro de visitantes.',
   },
   {
     idinformacion: 114071,
@@ -581,7 +582,7 @@ export default informaciones([
       'Conviene empezar temprano, sobre todo entre mayo y septiembre, y llevar al menos dos litros de agua por persona, protección solar, sombrero y calzado de montaña con buena suela, porque la arenisca resbala. Los caminos principales están bien marcados, pero fuera del valle central no hay agua potable, y en invierno una tormenta puede convertir los cañones en torrentes: si llueve o amenaza lluvia, hay que renunciar a los desfiladeros. Los tiempos indicados son de ida y a paso tranquilo, salvo donde se dice ida y vuelta.',
       '',
       '<B>Ruta del Monasterio</B>',
-      'Es la más popular. Parte del final de la Calle Columnada, cerca del restaurante, y sube por el cañón de Wadi ad-Deir mediante unos ochocientos escalones tallados en la roca, entre tumbas, triclinios y pequeñas capillas. La subida lleva entre cuarenta y cinco minutos y una hora. Es posible alquilar un burro, aunque los animales sufren en los tramos más empinados, y quien camina debe cederles el paso. A mitad de camino, un desvío señalizado lleva al Triclinio de los Leones, con dos felinos muy gastados a los lados de la puerta.',
+      'Es la más popular. Parte del final de la Calle Columnada, más allá del Qasr al-Bint, y sube por el cañón de Wadi ad-Deir mediante unos ochocientos escalones tallados en la roca, entre tumbas, triclinios y pequeñas capillas. La subida lleva entre cuarenta y cinco minutos y una hora. Es posible alquilar un burro, aunque los animales sufren en los tramos más empinados, y quien camina debe cederles el paso. A mitad de camino, un desvío señalizado lleva al Triclinio de los Leones, con dos felinos muy gastados a los lados de la puerta.',
       '',
       '<B>Alto Lugar del Sacrificio y Wadi Farasa</B>',
       'Un sendero escalonado sale junto a la Calle de las Fachadas y sube en unos cuarenta minutos hasta la cumbre del Alto Lugar del Sacrificio, pasando junto a los dos obeliscos. Desde el altar, las vistas abarcan el teatro, las Tumbas Reales y el valle central.',
@@ -614,7 +615,7 @@ export default informaciones([
     snombre: 'Teatro',
     tiporeducido: 8,
     texto:
-      'Más adelante, donde la Calle de las Fachadas se abre hacia el valle central, aparece el teatro, excavado en la roca de la montaña. Los nabateos lo construyeron en el siglo I, y los romanos lo ampliaron tras la anexión del año 106 hasta dar cabida a varios miles de espectadores. Al tallar el graderío se cortaron varias tumbas más antiguas, cuyas cámaras aún se ven abiertas en lo alto de la pared.',
+      'Al final de la Calle de las Fachadas, donde el camino se abre hacia el valle central, aparece el teatro, excavado en la roca de la montaña. Los nabateos lo construyeron en el siglo I, y los romanos lo ampliaron tras la anexión del año 106 hasta dar cabida a varios miles de espectadores. Al tallar el graderío se cortaron varias tumbas más antiguas, cuyas cámaras aún se ven abiertas en lo alto de la pared.',
   },
   {
     idinformacion: 114069,

@@ -480,7 +480,7 @@ export default informaciones([
     tiporeducido: 2,
     texto: [
       '<B>Museo de Historia de los Timúridas</B>',
-      'Es el nombre oficial del Museo Amir Timur, descrito más abajo: el museo de Tamerlán y de sus descendientes, con más de 5.000 piezas: manuscritos, monedas, armas, cerámica y copias de las cartas de los timúridas a reyes europeos.',
+      'Es el nombre oficial del Museo Amir Timur, descrito más abajo, el museo de Tamerlán y de sus descendientes, con más de 5.000 piezas: manuscritos, monedas, armas, cerámica y copias de las cartas de los timúridas a reyes europeos.',
       '',
       '<B>Casa-museo de Oybek</B>',
       'Calle Oybek, 7',

@@ -14,7 +14,7 @@ import { informaciones } from '../define';
 // Alisher Navoi, Tamara Khanum, Mustaqillik, Corasmia, madrasa, iwán, suzani.
 // Además, en Bujará y Samarkanda: Taki Zargaron, Taki Telpak Furushon,
 // Taki Sarrofon, Khodja Zainuddin, Gijduvan, Kagan, Qusam ibn Abbas,
-// Qazi Zadeh Rumi, Yalangtush Bahadur, al-Bujari, khanaka.
+// Qazi Zadeh Rumi, Yalangtush Bahadur, al-Bujari, khanaka, T. N. Kary-Niyazov, Guerásimov.
 
 const H_MUSEO_SAMARKANDA = 'Todos los días, de 9:00 a 17:00 h.';
 const POI_KALON = 'Conjunto Poi Kalián';
@@ -73,7 +73,7 @@ export default informaciones([
     texto: [
       'Bujará ha sido siempre una ciudad de mercaderes, y muchas de sus tiendas ocupan todavía los edificios comerciales del siglo XVI: las cúpulas de los tres mercados, entre Lyabi Hauz y el conjunto de Poi Kalon, y el Tim de Abdullah Khan, una galería cubierta de 1577 donde se venden alfombras de seda y de lana. ',
       'En las celdas de varias madrasas trabajan artesanos que venden directamente sus obras: bordadoras de suzani, maestros del bordado en oro, tejedores de alfombras, pintores de miniaturas y grabadores de cobre. Un herrero de la ciudad vieja forja las célebres tijeras en forma de cigüeña, uno de los recuerdos más típicos de Bujará. ',
-      'El Centro de Artesanos de Bujará, en la calle Bahauddin Naqshband, 57, reúne talleres de cerámica, de tejido y de marionetas, y en los alrededores de Lyabi Hauz abundan las tiendas de sedas, gorros bordados, cuchillos y joyas de plata. ',
+      'El Centro de Artesanos de Bujará, en la calle Bahauddin Naqshband, reúne talleres de cerámica, de tejido y de marionetas, y en los alrededores de Lyabi Hauz abundan las tiendas de sedas, gorros bordados, cuchillos y joyas de plata. ',
       'En los mercados se regatea con calma y buen humor; en las tiendas de los talleres los precios suelen ser fijos. Las cúpulas comerciales abren desde media mañana hasta el atardecer, y en invierno muchos puestos cierran antes.',
     ],
   },

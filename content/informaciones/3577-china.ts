@@ -21,7 +21,7 @@ export default informaciones([
     idciudad: 15833,
     snombre: 'Ciudad Prohibida (Palacio Imperial)',
     tiporeducido: 7,
-    horarios: 'De martes a domingo, de 8.30 a 17:00 h. (16:30 h. en invierno); última entrada, una hora antes.',
+    horarios: 'De martes a domingo, de 8.30 a 17:00 h. (nov.-mar., 16:30 h.); última entrada, una hora antes.',
     texto: [
       'La Ciudad Prohibida fue durante casi cinco siglos el centro del poder en China. El emperador Yongle, tercer soberano de la dinastía Ming, trasladó la capital a Beijing y mandó levantar el palacio entre 1406 y 1420; desde entonces vivieron en él veinticuatro emperadores, catorce Ming y diez Qing, hasta que Puyi, el último, abdicó en 1912, aunque se le permitió seguir viviendo en la Corte Interior hasta su expulsión en 1924. Los chinos la llamaban Zijincheng, la “Ciudad Púrpura Prohibida”, porque nadie podía entrar sin permiso del soberano, y hoy la conocen como Gugong, el “Antiguo Palacio”. Desde 1925 alberga el Museo del Palacio, y en 1987 fue declarada Patrimonio de la Humanidad. ',
       'El recinto, un rectángulo de unas 72 hectáreas, está rodeado por una muralla de casi ocho metros de altura con torres en las esquinas y por un foso de 52 metros de anchura. En su interior se conservan cerca de un millar de edificios de madera sobre terrazas de mármol, con tejados de tejas vidriadas amarillas, el color reservado al emperador, y aleros adornados con figuras de animales protectores, cuyo número indica la importancia del salón. Todo el conjunto se ordena a lo largo del eje norte-sur de la ciudad, y sus puertas y salones se suceden con una simetría casi perfecta. ',

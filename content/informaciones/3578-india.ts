@@ -481,7 +481,7 @@ export default informaciones([
     tiporeducido: 7,
     texto: [
       '<B>Agrasen ki Baoli</B>',
-      'A pocos pasos de Connaught Place, este pozo escalonado de 108 peldaños, probablemente del siglo XIV, es un rincón fresco y silencioso en pleno centro.',
+      'A unos diez minutos a pie de Connaught Place, este pozo escalonado de 108 peldaños, probablemente del siglo XIV, es un rincón fresco y silencioso en pleno centro.',
       '',
       '<B>Casa del Tíbet</B>',
       'El centro cultural tibetano de Lodhi Road, con su museo, su biblioteca y su tienda, es una buena introducción al budismo del Himalaya.',
@@ -810,7 +810,7 @@ export default informaciones([
       'Junto al grupo occidental, sigue en culto: su gran lingam recibe ofrendas a diario. ',
       '',
       '<B>Chausath Yogini</B>',
-      'El más antiguo, de granito y de hacia el año 900, es un patio de celdas dedicadas a las yoginis.',
+      'Tenido por el más antiguo, de granito y de hacia el año 900, es un patio de celdas dedicadas a las yoginis.',
       '',
       '<B>Templo de Beejamandal</B>',
       'Los restos de un gran templo del siglo XI, hallados bajo un montículo, se siguen excavando.',

@@ -230,7 +230,7 @@ export default informaciones([
       '',
       '<B>Wat Saket</B>',
       'Colina del Monte Dorado',
-      'En lo alto de la colina artificial, coronada por un chedi dorado, este templo ofrece desde su terraza una de las mejores vistas del casco antiguo. Se sube por una escalera de unos trescientos peldaños entre campanas y pequeñas cascadas.',
+      'En lo alto de la colina artificial, coronada por un chedi dorado, este templo ofrece desde su terraza una de las mejores vistas del casco antiguo. Unos trescientos peldaños suben hasta la cima entre campanas y pequeñas cascadas.',
     ],
   },
   {

@@ -5,9 +5,10 @@ import { informaciones } from '../define';
 //
 // Grafías: Stamford Raffles; Padang; Kampong Glam, Little India (en los textos;
 // el nombre del registro conserva la grafía de la edición), Chinatown, Kreta Ayer,
-// Telok Ayer, Tanjong Pagar; shophouses (casas-tienda); peranakan; hawker centres;
-// Masjid Sultan, Hajjah Fatimah, Abdul Gafoor; Sri Srinivasa Perumal, Sri Mariamman,
-// Sri Veeramakaliamman; Thian Hock Keng; Sun Yat-sen; Sentosa, Bukit Timah, Mandai;
+// Telok Ayer, Emerald Hill; shophouses (casas-tienda); peranakan; hawker centres;
+// mezquita del Sultán (el nombre del registro: Mezquita Sultan), Jamae, Hajjah Fatimah,
+// Abdul Gafoor; Sri Srinivasa Perumal, Sri Mariamman, Sri Veeramakaliamman;
+// Thian Hock Keng; Sun Yat-sen; Sentosa, Bukit Timah, Mandai, Upper Seletar;
 // MRT; dólar de Singapur (S$).
 
 const D_COLONIAL = 'Distrito Colonial';
@@ -255,7 +256,7 @@ export default informaciones([
     idciudad: 15887,
     snombre: 'Templo del Diente de Buda',
     tiporeducido: 4,
-    texto: 'En South Bridge Road, en pleno Chinatown, este templo budista inaugurado en 2007 y construido al estilo de la dinastía Tang guarda una reliquia venerada como un diente de Buda, en una estupa de oro macizo. Un museo de arte budista ocupa varias plantas, y en la azotea un jardín rodea una gran rueda de oración.',
+    texto: 'En South Bridge Road, en pleno Chinatown, este templo budista inaugurado en 2007 y construido al estilo de la dinastía Tang guarda una reliquia venerada como un diente de Buda, en una gran estupa de oro. Un museo de arte budista ocupa varias plantas, y en la azotea un jardín rodea una gran rueda de oración.',
   },
   {
     idinformacion: 114523,

@@ -6,10 +6,10 @@ import { informaciones } from '../define';
 // tienen puntos de interés.
 //
 // Grafías (sin diacríticos vietnamitas): Ho Chi Minh, Saigón, Cholon, Hoan Kiem,
-// Ba Dinh, Van Mieu, Quoc Tu Giam, Ly Thai To, Ly Thanh Tong, Ly Thai Tong,
+// Ba Dinh, Van Mieu, Quoc Tu Giam, Ly Thai To, Ly Thai Tong, Dong Khoi, Ben Thanh,
 // Dong Xuan, Hoa Lo, Dong Son, Cham (arte cham), Champa, Oc Eo, Thien Hau,
 // Ngoc Hoang, Ngo Dinh Diem, Thich Quang Duc, Vung Tau, Con Dao, Nguyen (dinastía),
-// Gia Long, Minh Mang, Thieu Tri, Tu Duc, Khai Dinh, Bao Dai, Ngo Mon, Thai Hoa,
+// Gia Long, Minh Mang, Thieu Tri, Tu Duc, Khai Dinh, Bao Dai, Ngo Mon,
 // Thien Mu, Tu Hieu, Bao Quoc, Tu Dam, Phuc Kien (Fujian), Quan Cong, Chuc Thanh,
 // Tan Ky, Phung Hung, Duc An, Thu Bon, Ben Hai, Hien Luong, Vinh Moc, Khe Sanh.
 
@@ -316,7 +316,7 @@ export default informaciones([
     snombre: 'Parque Tao Dan (Tao Dan Park o Cong Vien Tao Dan)',
     tiporeducido: 6,
     direccion: 'Truong Dinh',
-    texto: 'Parque de árboles centenarios junto al palacio. Al amanecer se llena de vecinos que hacen taichí o pasean a sus pájaros cantores en jaulas.',
+    texto: 'Parque de árboles centenarios junto al Palacio de la Reunificación. Al amanecer se llena de vecinos que hacen taichí o pasean a sus pájaros cantores en jaulas.',
   },
   {
     idinformacion: 114562,
@@ -420,7 +420,7 @@ export default informaciones([
     idciudad: 15894,
     snombre: 'Ciudadela Imperial',
     tiporeducido: 7,
-    horarios: 'Todos los días de 7:00 a 17:30 h.',
+    horarios: 'Todos los días de 7:00 a 17:00 h.',
     texto: 'Gia Long comenzó en 1804 esta fortaleza de unos diez kilómetros de perímetro, con fosos y bastiones al modo europeo. Dentro se halla la Ciudad Imperial, a la que se entra por la Puerta del Mediodía, de 1833, con el palacio de la Suprema Armonía y los templos dinásticos; muchos edificios cayeron en los combates de 1968.',
   },
   {
@@ -459,7 +459,7 @@ export default informaciones([
     idciudad: 15894,
     snombre: 'Tumbas Imperiales',
     tiporeducido: 7,
-    horarios: 'Todos los días de 7:00 a 17:30 h.',
+    horarios: 'Todos los días de 7:00 a 17:00 h.',
     texto: [
       'Los emperadores Nguyen eligieron en vida el lugar de su sepultura en las colinas al sur de Hué, a orillas del río de los Perfumes, y la mayoría la concibió como un conjunto de pabellones, patios, estanques y jardines en armonía con el paisaje, siguiendo las reglas de la geomancia. Siete tumbas imperiales se reparten por esas colinas; estas son cuatro de las principales.',
       '',

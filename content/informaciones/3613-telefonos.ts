@@ -9,6 +9,11 @@ import { informaciones } from '../define';
 // formato internacional ningún abonado de estos países empieza así) y siguen
 // con ceros y un número de orden; los que van en formato nacional empiezan por
 // 0 seguido de otro 0 (o de un prefijo de zona y un abonado que empieza por 0).
+//
+// Grafías: los países como los escribe la tabla de ciudades (Dubai, Japón, Myanmar,
+// Singapur, Tailandia, Turquía, Vietnam); "Emergencias" abre los bloques de urgencia
+// ("Emergencias 24 hrs:" en Turquía), y "Urgencias: Móv." solo en los dos de Dubai;
+// "Móvil" en las oficinas; tratamientos Mr. y Ms.; "habla español"; “in situ”.
 
 const LOGO = 'Logo_Vialtera.jpg';
 const INFO = 12;

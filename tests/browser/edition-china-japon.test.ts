@@ -20,7 +20,7 @@ describe('points of interest of China and Japan', () => {
     const page = await app.open();
     await poi(page, 'China', /^Beijing \(Pekín\)$/, /^Ciudad Prohibida/);
     expect(await page.locator('.TituloInformacion').innerText()).toBe('Ciudad Prohibida (Palacio Imperial)');
-    expect(await page.locator('.LineaContacto').allInnerTexts()).toEqual(['De martes a domingo, de 8.30 a 17:00 h. (16:30 h. en invierno); última entrada, una hora antes.']);
+    expect(await page.locator('.LineaContacto').allInnerTexts()).toEqual(['De martes a domingo, de 8.30 a 17:00 h. (nov.-mar., 16:30 h.); última entrada, una hora antes.']);
     expect(await page.locator('.ImagenInformacion').count()).toBe(0);
     expect(await page.locator('#BotonMapa').count()).toBe(0);
     expect(await page.locator('#CajaPlano').isVisible()).toBe(false);
