@@ -1,0 +1,72 @@
+// Egypt in the shipped edition, as a fact-check left it: the collections that
+// moved are told where they are now, each place has its own address and hours,
+// and each record is read alone on its screen.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadEdition, type Edition } from '../../scripts/lib/edition';
+import type { Informacion } from '../../src/tables/types';
+
+let ed: Edition;
+beforeAll(async () => { ed = await loadEdition('content'); }, 60000);
+
+const EGIPTO = 3570, EL_CAIRO = 15784;
+const MUSEO_EGIPCIO = 113822;
+
+const rec = (id: number) => {
+  const p = ed.informaciones.find((x) => x.idinformacion === id);
+  if (!p) throw new Error(`no record ${id}`);
+  return p;
+};
+const plain = (t: string) => t.replace(/<\/?B>/g, '').replace(/<BR>/g, ' ');
+const cityText = (id: number) => plain(ed.ciudades.find((c) => c.idciudad === id)!.texto);
+/** Every text of Egypt with where it comes from: level entry, city texts, points of interest. */
+const egyptTexts = () => {
+  const cities = ed.ciudades.filter((c) => c.idnivel2 === EGIPTO);
+  const ids = new Set(cities.map((c) => c.idciudad));
+  return [
+    ['nivel2 3570', plain(ed.nivel2.find((n) => n.idnivel2 === EGIPTO)!.texto)],
+    ...cities.map((c) => [`ciudad ${c.idciudad}`, plain(c.texto)]),
+    ...ed.informaciones.filter((p) => ids.has(p.idciudad)).map((p) => [String(p.idinformacion), plain(p.texto)]),
+  ];
+};
+
+describe('Tutankhamun and the royal mummies are told where they are now', () => {
+  it.each([
+    ['the Egyptian Museum', () => plain(rec(MUSEO_EGIPCIO).texto)],
+    ['the city text of Cairo', () => cityText(EL_CAIRO)],
+  ])('%s: the whole treasure at the Grand Egyptian Museum, the mummies at Fustat, what Tahrir still shows', (_what, text) => {
+    const t = text();
+    const tesoro = t.split(/(?<=\.) /).find((s) => /Tutankam/.test(s)) ?? '';
+    expect(tesoro).toMatch(/Gran Museo Egipcio/);
+    expect(tesoro).toMatch(/máscara/);
+    expect(tesoro).toMatch(/ataúdes/);
+    expect(tesoro).toMatch(/2025/);
+    expect(t).toMatch(/momias reales[^.]*Museo Nacional de la Civilización Egipcia[^.]*Fustat/);
+    expect(t).toMatch(/Paleta de Narmer/);
+    expect(t).toMatch(/Tanis/);
+    expect(t).toMatch(/Imperio Antiguo/);
+    // The move is over: nothing is told as still on its way.
+    expect(t).not.toMatch(/buena parte del tesoro|se ha ido trasladando|se está(n)? trasladando|en curso/);
+  });
+
+  it('every text of Egypt that names Tutankhamun or the royal mummies says where they are', () => {
+    const texts = egyptTexts();
+    expect(texts.filter(([, t]) => /Tutankam/.test(t) && !/Gran Museo Egipcio/.test(t)).map(([w]) => w)).toEqual([]);
+    expect(texts.filter(([, t]) => /las momias reales/.test(t) && !/Civilización Egipcia/.test(t)).map(([w]) => w)).toEqual([]);
+  });
+});
+
+type Campo = keyof Pick<Informacion, 'texto' | 'horarios' | 'direccion'>;
+
+describe('records of Egypt as they stand today', () => {
+  it.each<[number, Campo, string, RegExp, RegExp]>([
+    [MUSEO_EGIPCIO, 'texto', 'no longer the largest collection in the world', /una de las mayores colecciones/, /guarda la mayor colección/],
+    [MUSEO_EGIPCIO, 'texto', 'no photography fee stated as sure', /fotograf[^.]*(comprobar|preguntar)/, /permiso para hacer fotografías se pagan/],
+    [MUSEO_EGIPCIO, 'texto', 'the rooms list is hedged', /confirmarlo a la entrada/, /no deje de ver estas salas: <BR>/],
+    [113787, 'texto', 'the Tutankhamun pieces of Luxor museum are told at the Grand Egyptian Museum', /Tutankam[^.]*Gran Museo Egipcio/, /guarda también objetos del ajuar de Tutankam/],
+    [113787, 'texto', 'no advice built on a midday pause stated as sure', /conviene comprobar/, /abre de nuevo tras la pausa del mediodía/],
+  ])('%i %s: %s', (id, campo, _what, now, before) => {
+    expect(rec(id)[campo]).toMatch(now);
+    expect(rec(id)[campo]).not.toMatch(before);
+  });
+
+});
