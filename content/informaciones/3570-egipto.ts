@@ -7,11 +7,13 @@ import { informaciones } from '../define';
 // conservan su propia forma): Keops, Kefrén, Micerinos, Snefru, Zoser; Ramsés II, Seti I,
 // Amenofis III, Tutmosis III, Hatshepsut, Akenatón, Tutankamón, Nefertari, Nefertiti;
 // Amón, Atón, Mut, Khonsu, Hator, Ptah, Ra-Horajti, Sobek, Jnum; Gizeh, Saqqara, Dashur,
-// Menfis, Tebas, Asuán, Elefantina, Filé (Agilkia), Qubbet el-Hawa, Deir al-Bahri,
-// Deir el-Medina, Medinet Habu, Ramesseum, Colosos de Memnón, lago Nasser; faluca;
-// Saladino, Muhammad Alí, Al-Nasir Muhammad, Qalaun, Barquq, Hassán, Qaitbey, Al-Ghuri,
-// Al-Muayyad, Ibn Tulun, Ar Rifai, Aqsunqur, Al-Maridani; fatimí, mameluco, otomano;
+// Menfis, Tebas, Asuán, Minia, Fustat, Elefantina, Filé (Agilkia), Qubbet el-Hawa,
+// Deir al-Bahri, Deir el-Medina, Medinet Habu, Ramesseum, Colosos de Memnón, lago Nasser;
+// faluca; Saladino, Muhammad Alí, Al-Nasir Muhammad, Qalaun, Barquq, Hassán, Qaitbey,
+// Al-Ghuri, Al-Muayyad (el sultán Al-Muayyad Sheij, también Mu Ayad Shij), Ibn Tulun,
+// Ar Rifai, Aqsunqur, Al-Maridani; fatimí, mameluco, otomano;
 // Al-Azhar, Khan el-Khalili, calle Al-Muizz, Bab Zuweila, Bab al-Futuh, Bab al-Nasr;
+// Gran Museo Egipcio (Gizeh), Museo Nacional de la Civilización Egipcia (Fustat);
 // madraza, alminar, iwan, mihrab, qa´a, mashrabiya, sabil-kuttab; a. C.; solo.
 
 const H_ABU_SIMBEL = 'De mayo a septiembre, de 5:00 a 18:00 h. De octubre a abril, de 6:00 a 17:00 h.';
@@ -331,7 +333,7 @@ export default informaciones([
     idciudad: 15784,
     snombre: 'Mezquita de Al-Muayyad',
     tiporeducido: 4,
-    texto: 'El sultán Al-Muayyad Sheij levantó esta mezquita a comienzos del siglo XV donde antes había estado preso; sus dos alminares se apoyan en las torres de Bab Zuweila.',
+    texto: 'El sultán Al-Muayyad Sheij, o Mu Ayad Shij, levantó esta mezquita a comienzos del siglo XV donde antes había estado preso; sus dos alminares se apoyan en las torres de Bab Zuweila.',
   },
   {
     idinformacion: 113806,
@@ -390,9 +392,9 @@ export default informaciones([
     idciudad: 15784,
     snombre: 'Mezquita del Sultán Mu Ayad Shij',
     tiporeducido: 4,
-    direccion: D_MIDAN_SALAH_AL_DIN,
-    horarios: H_MEZQUITAS_CIUDADELA,
-    texto: 'Junto a la puerta de Bab Zuweila se levanta esta mezquita del siglo XV, de la que destacan la monumental portada, con una puerta de bronce traída de la mezquita del Sultán Hassán, y los dos alminares gemelos que coronan los torreones de la puerta fatimí. Se puede subir a lo alto de la puerta para contemplar de cerca los alminares y los tejados del barrio. El interior conserva un patio ajardinado y una sala de oración con techos de madera policromada.',
+    direccion: 'Junto a Bab Zuweila',
+    horarios: 'En invierno, por lo general de 9:00 a 16:00 h; en verano, hasta algo más tarde. No se visita durante la oración; conviene comprobarlo.',
+    texto: 'Junto a Bab Zuweila se levanta esta mezquita del siglo XV, la del sultán Al-Muayyad Sheij (Mu Ayad Shij es otra grafía de su nombre). Destacan su monumental portada, con una puerta de bronce traída de la mezquita del Sultán Hassán, y los dos alminares gemelos que coronan los torreones de la puerta fatimí, a los que se sube desde lo alto de la muralla. Dentro quedan un patio ajardinado, una sala de oración con techos de madera policromada y la cúpula que cubre la tumba del sultán.',
   },
   {
     idinformacion: 113814,

@@ -13,7 +13,7 @@ type Campo = keyof Pick<Informacion, 'horarios' | 'direccion'>;
 
 /** [record, record, the fields both fill and that must agree, what both texts name]. */
 const PARES: [number, number, Campo[], RegExp][] = [
-  [113799, 113808, [], /Bab Zuweila/],
+  [113799, 113808, [], /^(?=[^]*Bab Zuweila)(?=[^]*Al-Muayyad Sheij)(?=[^]*Mu Ayad Shij)/],
   [113903, 113899, ['horarios'], /Majorelle/],
   [113898, 113900, ['horarios'], /Menebhi|Mnebhi/],
   [114053, 114054, ['horarios', 'direccion'], /Museo de Madaba/],

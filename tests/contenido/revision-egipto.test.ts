@@ -9,7 +9,7 @@ let ed: Edition;
 beforeAll(async () => { ed = await loadEdition('content'); }, 60000);
 
 const EGIPTO = 3570, EL_CAIRO = 15784;
-const MUSEO_EGIPCIO = 113822;
+const MUSEO_EGIPCIO = 113822, MUAYYAD = 113799, SULTAN_HASSAN = 113804;
 
 const rec = (id: number) => {
   const p = ed.informaciones.find((x) => x.idinformacion === id);
@@ -52,6 +52,20 @@ describe('Tutankhamun and the royal mummies are told where they are now', () => 
     const texts = egyptTexts();
     expect(texts.filter(([, t]) => /Tutankam/.test(t) && !/Gran Museo Egipcio/.test(t)).map(([w]) => w)).toEqual([]);
     expect(texts.filter(([, t]) => /las momias reales/.test(t) && !/Civilización Egipcia/.test(t)).map(([w]) => w)).toEqual([]);
+  });
+});
+
+describe('the mosque of Al-Muayyad stands at Bab Zuweila', () => {
+  it('its address is the gate it stands by, not the square below the Citadel', () => {
+    expect(rec(MUAYYAD).direccion).toMatch(/Bab Zuweila/);
+    expect(rec(MUAYYAD).direccion).not.toBe(rec(SULTAN_HASSAN).direccion);
+    expect(rec(MUAYYAD).direccion).not.toMatch(/Salah al-Din|Ciudadela/);
+  });
+
+  it('its hours are its own and hedged, not the Citadel mosques\' line', () => {
+    expect(rec(MUAYYAD).horarios).not.toBe(rec(SULTAN_HASSAN).horarios);
+    expect(rec(MUAYYAD).horarios).toMatch(/oración/);
+    expect(rec(MUAYYAD).horarios).toMatch(/conviene comprobarlo/);
   });
 });
 
