@@ -18,7 +18,7 @@ import { informaciones } from '../define';
 
 const H_ABU_SIMBEL = 'De mayo a septiembre, de 5:00 a 18:00 h. De octubre a abril, de 6:00 a 17:00 h.';
 const H_MEZQUITAS_CIUDADELA = 'En invierno, de 9:00 a 16:00 h; en verano, de 9:00 a 17:00 h, salvo durante la oración.';
-const H_LUXOR = 'De octubre a abril, por la mañana de 9:00 a 14:00 h y por la tarde de 16:00 a 21:00 h. El resto del año, de 9:00 a 14:00 h y de 17:00 a 22:00 h.';
+const H_MUSEOS_LUXOR = 'De octubre a abril, por la mañana de 9:00 a 14:00 h y por la tarde de 16:00 a 21:00 h. El resto del año, de 9:00 a 14:00 h y de 17:00 a 22:00 h.';
 const D_MIDAN_SALAH_AL_DIN = 'Midan Salah al-Din';
 const D_DARB_AL_AHMAR = 'Barrio de Darb al-Ahmar';
 const D_CORNICHE = 'Corniche del Nilo';
@@ -161,8 +161,8 @@ export default informaciones([
     snombre: 'Tel el Amarna',
     tiporeducido: 8,
     texto: [
-      'A medio camino entre El Cairo y Luxor, en la orilla oriental del Nilo, se extienden las ruinas de Ajetatón, la ciudad que el faraón Akenatón fundó a mediados del siglo XIV a. C. como nueva capital y centro del culto al disco solar, Atón. La ciudad vivió apenas unas décadas: tras la muerte del rey fue abandonada y sus templos, desmontados. ',
-      'Hoy quedan los trazados de palacios, templos y barrios, las estelas que marcaban sus límites y, en los cerros del desierto, las tumbas de los altos funcionarios, con relieves de un estilo naturalista propio de esta época. En un taller de escultor apareció en 1912 el célebre busto de Nefertiti, y en sus archivos, las tablillas de barro con la correspondencia diplomática de la corte, conocidas como cartas de Amarna.',
+      'Cerca de Minia, a medio camino entre El Cairo y Luxor y a varios cientos de kilómetros al norte de Asuán, se extienden en la orilla oriental del Nilo las ruinas de Ajetatón, la ciudad que el faraón Akenatón fundó a mediados del siglo XIV a. C. como nueva capital y centro del culto al disco solar, Atón. La ciudad vivió apenas unas décadas: tras la muerte del rey fue abandonada y sus templos, desmontados. ',
+      'Hoy quedan los trazados de palacios, templos y barrios, las estelas que marcaban sus límites y, en los cerros del desierto, las tumbas de los altos funcionarios, con relieves de un estilo naturalista propio de esta época. En un taller de escultor apareció en 1912 el célebre busto de Nefertiti, hoy en el Neues Museum de Berlín, y en sus archivos, las tablillas de barro con la correspondencia diplomática de la corte, conocidas como cartas de Amarna. La excursión suele hacerse desde Minia, por carretera y cruzando después el río en barca.',
     ],
   },
   {
@@ -250,8 +250,8 @@ export default informaciones([
     snombre: 'La Ciudad de los Muertos',
     tiporeducido: 7,
     texto: [
-      'El Cairo tiene al este de su casco histórico dos enormes necrópolis, conocidas juntas como la "Ciudad de los Muertos". Desde la Edad Media, sultanes, emires y familias acomodadas levantaron en ellas mausoleos con cúpulas, patios y habitaciones para los parientes que acudían a velar a sus difuntos. ',
-      'Con el tiempo, muchas de esas estancias se convirtieron en viviendas, y hoy miles de personas viven entre las tumbas, con tiendas, escuelas y talleres. La necrópolis norte guarda algunas joyas de la arquitectura mameluca, como los conjuntos de Qaitbey y de Barquq. Es preferible visitarla con un guía y respetar la intimidad de sus habitantes.',
+      'El Cairo tiene, al este y al sur de su casco histórico, dos enormes necrópolis, conocidas juntas como la "Ciudad de los Muertos". Desde la Edad Media, sultanes, emires y familias acomodadas levantaron en ellas mausoleos con cúpulas, patios y habitaciones para los parientes que acudían a velar a sus difuntos. ',
+      'Con el tiempo, muchas de esas estancias se convirtieron en viviendas, y hoy miles de personas viven entre las tumbas, con tiendas, escuelas y talleres. Desde 2020, las obras de nuevas carreteras y puentes han derribado parte de los mausoleos de la necrópolis sur, la que se extiende al sur de la Ciudadela, y el paisaje cambia de un año a otro. La visita se centra en la necrópolis norte, que guarda algunas joyas de la arquitectura mameluca, como los conjuntos de Qaitbey y de Barquq. Es preferible recorrerla con un guía y respetar la intimidad de sus habitantes.',
     ],
   },
   {
@@ -423,10 +423,10 @@ export default informaciones([
     snombre: 'Museo de Arte Islámico',
     tiporeducido: 2,
     direccion: 'Sharia Port Said',
-    horarios: 'Todos los días, de 9:00 a 16:00 h.',
+    horarios: 'Todos los días, de 9:00 a 16:00 h aproximadamente; conviene comprobarlo.',
     texto: [
       'Este museo de Bab al-Khalq guarda una de las colecciones de arte islámico más importantes del mundo, con piezas de Egipto y de todo el mundo musulmán. El edificio, de estilo neomameluco, se inauguró en 1903 con el nombre de Museo de Arte Árabe. La mejor manera de recorrerlo es empezar por las salas que siguen un orden cronológico y dejar para después las salas temáticas. ',
-      'Una visita completa requiere unas tres horas; quien disponga de menos tiempo puede centrarse en las salas que se indican a continuación, todas con textos explicativos. Las piezas más delicadas, como los tejidos y los manuscritos, se muestran con poca luz, y conviene recorrer esas salas sin prisa. ',
+      'Una visita completa requiere unas tres horas; quien disponga de menos tiempo puede centrarse en las salas que se indican a continuación, todas con textos explicativos. Las piezas más delicadas, como los tejidos y los manuscritos, se muestran con poca luz, y conviene recorrer esas salas sin prisa. Al reabrir en 2017 el museo ordenó de nuevo sus salas, por lo que la numeración que sigue es orientativa: los carteles de cada época ayudan a situarse. ',
       '',
       '<B>Salas 1 y 2: omeyas y abasíes</B>',
       'Las primeras piezas del arte islámico en Egipto: lápidas, cerámicas y tejidos con inscripciones. ',
@@ -451,7 +451,7 @@ export default informaciones([
       '',
       'Conviene reservar para el final las salas dedicadas al arte de otras regiones del mundo islámico, de Irán a Al-Ándalus, con alfombras, cerámicas y armas de gran calidad, y la sala de caligrafía, donde se exponen coranes iluminados de distintas épocas. ',
       'Las salas del agua y los jardines y la de monedas y pesos completan la visita para quien se interese por la vida cotidiana, y recuerdan que muchas de estas piezas salieron de casas, mezquitas y palacios de la propia ciudad. ',
-      'La planta superior alberga la biblioteca del museo, con manuscritos y libros raros. El edificio sufrió graves daños en un atentado en 2014 y reabrió tras su restauración.',
+      'La planta superior alberga la biblioteca del museo, con manuscritos y libros raros. El edificio sufrió graves daños en 2014, cuando estalló un coche bomba ante la jefatura de policía vecina, y reabrió restaurado en 2017.',
     ],
   },
   {
@@ -519,7 +519,7 @@ export default informaciones([
       'Frente a la Esfinge se encuentran el templo del valle de Kefrén y los restos de un templo dedicado a ella, construidos con bloques gigantescos. Desde la terraza que los rodea se obtiene la fotografía clásica de la Esfinge con la pirámide de Kefrén al fondo; la luz de la mañana ilumina de frente su rostro. ',
       'Por la noche, la Esfinge y las pirámides son el escenario de un espectáculo de luz y sonido, con sesiones en varios idiomas. En toda la meseta el turista recibirá ofertas de paseos en camello o a caballo, fotografías y recuerdos: si no le interesan, basta con declinarlas con firmeza y seguir caminando; si acepta alguna, conviene acordar antes el precio y la duración. ',
       '',
-      'Para fotografiar juntas las tres pirámides hay que alejarse hacia el suroeste de la meseta, hasta el mirador panorámico del desierto, al que se llega en coche o en un paseo a caballo o en camello. Desde allí se alinean las tres grandes pirámides con las de las reinas, y la mejor luz es la de primera hora de la mañana o la del final de la tarde.',
+      'Para fotografiar juntas las tres pirámides hay que alejarse hacia el suroeste de la meseta, hasta el mirador panorámico del desierto. Llevan hasta él los autobuses eléctricos que salen de la nueva entrada de la meseta, donde el paso de coches particulares está restringido (conviene comprobarlo antes de ir); también se llega en un paseo a caballo o en camello. Desde allí se alinean las tres grandes pirámides con las de las reinas, y la mejor luz es la de primera hora de la mañana o la del final de la tarde.',
     ],
   },
   {
@@ -622,7 +622,7 @@ export default informaciones([
     snombre: 'Museo de la Momificación',
     tiporeducido: 2,
     direccion: 'Corniche el-Nil',
-    horarios: H_LUXOR,
+    horarios: H_MUSEOS_LUXOR,
     texto: 'Este pequeño museo junto al Nilo explica cómo los antiguos egipcios preparaban a sus muertos para la eternidad: muestra los instrumentos de los embalsamadores, los vasos canopos que guardaban las vísceras, sarcófagos, amuletos y la momia bien conservada de un sumo sacerdote, además de animales momificados, como gatos o cocodrilos. Las vitrinas permiten seguir paso a paso un proceso que duraba setenta días.',
   },
   {
@@ -631,7 +631,7 @@ export default informaciones([
     snombre: 'Museo de Luxor de Arte Antiguo Egipcio',
     tiporeducido: 2,
     direccion: 'Avenida de la Corniche',
-    horarios: H_LUXOR,
+    horarios: H_MUSEOS_LUXOR,
     texto: [
       'Frente al Nilo, este museo inaugurado en 1975 es una de las colecciones mejor presentadas de Egipto. No es grande, y por eso se recorre con calma: cada pieza tiene su espacio, su luz y una explicación clara. Su entrada se abre a la Corniche, a medio camino entre los dos grandes templos de la orilla oriental, y se llega con comodidad a pie o en calesa. ',
       'La sala principal reúne esculturas de todas las épocas de Tebas. Destacan una estatua de Tutmosis III en grauvaca, de rostro sereno y pulido casi perfecto, y una cabeza colosal de Amenofis III en granito rojo. También llama la atención un grupo de alabastro en el que el dios cocodrilo Sobek protege al faraón Amenofis III. ',
@@ -672,7 +672,7 @@ export default informaciones([
     snombre: 'Templo de Luxor',
     tiporeducido: 8,
     direccion: D_CORNICHE,
-    horarios: H_LUXOR,
+    horarios: 'Todos los días, de 6:00 a 22:00 h aproximadamente, sin pausa a mediodía; conviene comprobarlo.',
     texto: [
       'En pleno centro de la ciudad, junto al Nilo, el templo de Luxor estaba dedicado a Amón, a su esposa Mut y a su hijo Khonsu, la tríada de Tebas. Lo construyó en su mayor parte Amenofis III, en el siglo XIV a. C., y Ramsés II le añadió un siglo después el gran pilono de entrada y el patio que lo precede. El nombre árabe de la ciudad procede de una palabra que alude a los palacios, como se llamaba a las ruinas de sus templos. ',
       'Una vez al año, durante la fiesta de Opet, la estatua de Amón viajaba desde Karnak hasta este templo, en barca por el río o en procesión por la avenida de las esfinges, de casi tres kilómetros. Esa avenida, restaurada y abierta de nuevo al paseo, vuelve a unir los dos templos. ',

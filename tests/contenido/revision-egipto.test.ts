@@ -76,8 +76,15 @@ describe('records of Egypt as they stand today', () => {
     [MUSEO_EGIPCIO, 'texto', 'no longer the largest collection in the world', /una de las mayores colecciones/, /guarda la mayor colección/],
     [MUSEO_EGIPCIO, 'texto', 'no photography fee stated as sure', /fotograf[^.]*(comprobar|preguntar)/, /permiso para hacer fotografías se pagan/],
     [MUSEO_EGIPCIO, 'texto', 'the rooms list is hedged', /confirmarlo a la entrada/, /no deje de ver estas salas: <BR>/],
+    [113791, 'horarios', 'Luxor temple opens early and into the night, without a midday break', /^Todos los días[^]*conviene comprobarlo/, /de 9:00 a 14:00 h/],
     [113787, 'texto', 'the Tutankhamun pieces of Luxor museum are told at the Grand Egyptian Museum', /Tutankam[^.]*Gran Museo Egipcio/, /guarda también objetos del ajuar de Tutankam/],
     [113787, 'texto', 'no advice built on a midday pause stated as sure', /conviene comprobar/, /abre de nuevo tras la pausa del mediodía/],
+    [113825, 'texto', 'the plateau is crossed by electric buses from the new entrance', /autobuses eléctricos/, /al que se llega en coche/],
+    [113816, 'texto', 'part of the southern cemetery was demolished from 2020; the northern one is the visit', /2020[^.]*necrópolis sur/, /^El Cairo tiene al este de su casco/],
+    [113782, 'texto', 'Amarna placed near Minya, far from Aswan', /Minia/, /^A medio camino entre El Cairo y Luxor/],
+    [113782, 'texto', 'the bust of Nefertiti is in Berlin', /Neues Museum de Berlín/, /célebre busto de Nefertiti, y en/],
+    [113821, 'texto', 'the rooms since the 2017 reopening', /2017/, /reabrió tras su restauración\.$/],
+    [113821, 'horarios', 'the hours hedged', /conviene comprobar/, /^Todos los días, de 9:00 a 16:00 h\.$/],
   ])('%i %s: %s', (id, campo, _what, now, before) => {
     expect(rec(id)[campo]).toMatch(now);
     expect(rec(id)[campo]).not.toMatch(before);
