@@ -74,7 +74,7 @@ export default informaciones([
     idciudad: 15774,
     snombre: 'Falúas (faluca)',
     tiporeducido: 10,
-    texto: 'Asuán se descubre mejor desde el río. Las falúas, los veleros tradicionales del Nilo con su gran vela triangular, esperan a los pasajeros junto a la Corniche y ofrecen paseos de una o dos horas entre las islas: rodean Elefantina, pasan junto a la isla de Kitchener, con su jardín botánico, y se acercan a la orilla occidental, dominada por las dunas y el mausoleo del Aga Khan. La hora más bella es la del atardecer, cuando el viento amaina y la luz dora las rocas de granito. Conviene acordar con el patrón la duración y el precio antes de embarcar.',
+    texto: 'Asuán se descubre mejor desde el río. Las falucas, los veleros tradicionales del Nilo con su gran vela triangular, esperan a los pasajeros junto a la Corniche y ofrecen paseos de una o dos horas entre las islas: rodean Elefantina, pasan junto a la isla de Kitchener, con su jardín botánico, y se acercan a la orilla occidental, dominada por las dunas y el mausoleo del Aga Khan. La hora más bella es la del atardecer, cuando el viento amaina y la luz dora las rocas de granito. Conviene acordar con el patrón la duración y el precio antes de embarcar.',
   },
   {
     idinformacion: 113778,
@@ -529,7 +529,7 @@ export default informaciones([
     tiporeducido: 7,
     direccion: 'Junto a la Mezquita de Al-Hakim',
     texto: [
-      'Tras el barrio copto, el paseo por la historia de El Cairo continúa en la ciudad que fundaron los fatimíes en el año 969 con el nombre de Al-Qahira, "la victoriosa", del que procede el nombre actual. Era una ciudad palaciega reservada al califa, a su corte y a su ejército, rodeada de murallas de adobe. ',
+      'El paseo por la historia de El Cairo llega a su etapa medieval en la ciudad que fundaron los fatimíes en el año 969 con el nombre de Al-Qahira, "la victoriosa", del que procede el nombre actual. Era una ciudad palaciega reservada al califa, a su corte y a su ejército, rodeada de murallas de adobe. ',
       'A finales del siglo XI, el visir Badr al-Jamali las reconstruyó en piedra, y de aquella obra se conservan tres puertas monumentales: Bab al-Nasr y Bab al-Futuh, al norte, unidas por un tramo de muralla por el que se puede caminar, y Bab Zuweila, al sur, rematada por los alminares de la mezquita de Al-Muayyad. ',
       'En las torres se distinguen bloques reaprovechados de templos faraónicos, y en algunas piedras se leen aún los nombres que grabaron los soldados franceses de Napoleón, que las usaron como fortificación. Junto a Bab al-Futuh se alza la gran mezquita de Al-Hakim.',
     ],

@@ -85,9 +85,18 @@ describe('records of Egypt as they stand today', () => {
     [113782, 'texto', 'the bust of Nefertiti is in Berlin', /Neues Museum de Berlín/, /célebre busto de Nefertiti, y en/],
     [113821, 'texto', 'the rooms since the 2017 reopening', /2017/, /reabrió tras su restauración\.$/],
     [113821, 'horarios', 'the hours hedged', /conviene comprobar/, /^Todos los días, de 9:00 a 16:00 h\.$/],
+    [113796, 'texto', 'the Fatimid precinct stands alone', /^El paseo/, /^Tras el barrio copto/],
+    [113772, 'texto', 'one spelling: faluca', /falucas/, /falúas/],
   ])('%i %s: %s', (id, campo, _what, now, before) => {
     expect(rec(id)[campo]).toMatch(now);
     expect(rec(id)[campo]).not.toMatch(before);
   });
 
+  it('the level text keeps the spelling list: Gizeh, madrazas, Khan el-Khalili', () => {
+    const t = plain(ed.nivel2.find((n) => n.idnivel2 === EGIPTO)!.texto);
+    expect(t).toMatch(/Gizeh/);
+    expect(t).toMatch(/madrazas/);
+    expect(t).toMatch(/Khan el-Khalili/);
+    expect(t).not.toMatch(/Guiza|madrasas|Jan el Jalili/);
+  });
 });
