@@ -251,7 +251,7 @@ export default informaciones([
     tiporeducido: 7,
     texto: [
       'El Cairo tiene, al este y al sur de su casco histórico, dos enormes necrópolis, conocidas juntas como la "Ciudad de los Muertos". Desde la Edad Media, sultanes, emires y familias acomodadas levantaron en ellas mausoleos con cúpulas, patios y habitaciones para los parientes que acudían a velar a sus difuntos. ',
-      'Con el tiempo, muchas de esas estancias se convirtieron en viviendas, y hoy miles de personas viven entre las tumbas, con tiendas, escuelas y talleres. Desde 2020, las obras de nuevas carreteras y puentes han derribado parte de los mausoleos de la necrópolis sur, la que se extiende al sur de la Ciudadela, y el paisaje cambia de un año a otro. La visita se centra en la necrópolis norte, que guarda algunas joyas de la arquitectura mameluca, como los conjuntos de Qaitbey y de Barquq. Es preferible recorrerla con un guía y respetar la intimidad de sus habitantes.',
+      'Con el tiempo, muchas de esas estancias se convirtieron en viviendas, y hoy miles de personas viven entre las tumbas, con tiendas, escuelas y talleres. Desde 2020, las obras de nuevas carreteras y puentes han derribado parte de los mausoleos, sobre todo en la necrópolis sur, que se extiende desde el pie de la Ciudadela, y el paisaje cambia de un año a otro. La visita se centra en la necrópolis norte, que guarda algunas joyas de la arquitectura mameluca, como los conjuntos de Qaitbey y de Barquq. Es preferible recorrerla con un guía y respetar la intimidad de sus habitantes.',
     ],
   },
   {
@@ -394,7 +394,7 @@ export default informaciones([
     tiporeducido: 4,
     direccion: 'Junto a Bab Zuweila',
     horarios: 'En invierno, por lo general de 9:00 a 16:00 h; en verano, hasta algo más tarde. No se visita durante la oración; conviene comprobarlo.',
-    texto: 'Junto a Bab Zuweila se levanta esta mezquita del siglo XV, la del sultán Al-Muayyad Sheij (Mu Ayad Shij es otra grafía de su nombre). Destacan su monumental portada, con una puerta de bronce traída de la mezquita del Sultán Hassán, y los dos alminares gemelos que coronan los torreones de la puerta fatimí, a los que se sube desde lo alto de la muralla. Dentro quedan un patio ajardinado, una sala de oración con techos de madera policromada y la cúpula que cubre la tumba del sultán.',
+    texto: 'Junto a Bab Zuweila se levanta esta mezquita del siglo XV, la del sultán Al-Muayyad Sheij (Mu Ayad Shij es otra grafía de su nombre). Destacan su monumental portada, con una puerta de bronce traída de la mezquita del Sultán Hassán, y los dos alminares gemelos que coronan los torreones de la puerta fatimí y se ven de cerca desde lo alto de Bab Zuweila. Dentro quedan un patio ajardinado, una sala de oración con techos de madera policromada y la cúpula que cubre la tumba del sultán.',
   },
   {
     idinformacion: 113814,
