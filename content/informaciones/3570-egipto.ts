@@ -423,7 +423,7 @@ export default informaciones([
     snombre: 'Museo de Arte Islámico',
     tiporeducido: 2,
     direccion: 'Sharia Port Said',
-    horarios: 'Todos los días, de 9:00 a 16:00 h aproximadamente; conviene comprobarlo.',
+    horarios: 'Conviene comprobar el horario; en principio, todos los días de 9:00 a 16:00 h.',
     texto: [
       'Este museo de Bab al-Khalq guarda una de las colecciones de arte islámico más importantes del mundo, con piezas de Egipto y de todo el mundo musulmán. El edificio, de estilo neomameluco, se inauguró en 1903 con el nombre de Museo de Arte Árabe. La mejor manera de recorrerlo es empezar por las salas que siguen un orden cronológico y dejar para después las salas temáticas. ',
       'Una visita completa requiere unas tres horas; quien disponga de menos tiempo puede centrarse en las salas que se indican a continuación, todas con textos explicativos. Las piezas más delicadas, como los tejidos y los manuscritos, se muestran con poca luz, y conviene recorrer esas salas sin prisa. Al reabrir en 2017 el museo ordenó de nuevo sus salas, por lo que la numeración que sigue es orientativa: los carteles de cada época ayudan a situarse. ',
@@ -462,7 +462,7 @@ export default informaciones([
     direccion: 'Midan Tahrir',
     horarios: 'Abierto todos los días, de 9:00 a 17:00 h.',
     texto: [
-      'El edificio rosado de la plaza Tahrir, inaugurado en 1902, guarda una de las mayores colecciones de antigüedades faraónicas del mundo, con decenas de miles de piezas que abarcan desde la prehistoria hasta la época romana. El museo nació del empeño del arqueólogo francés Auguste Mariette, que a mediados del siglo XIX reunió las primeras colecciones para frenar el expolio. ',
+      'El edificio rosado de la plaza Tahrir, inaugurado en 1902, guarda una de las mayores colecciones de antigüedades faraónicas del mundo, con más de cien mil piezas que abarcan desde la prehistoria hasta la época romana. El museo nació del empeño del arqueólogo francés Auguste Mariette, que a mediados del siglo XIX reunió las primeras colecciones para frenar el expolio. ',
       'Las salas siguen un orden cronológico en la planta baja, dedicada a la escultura y a los grandes objetos de piedra, y temático en la planta alta, con joyas, papiros, ajuares funerarios y objetos de la vida cotidiana. El tesoro de Tutankamón ya no se encuentra aquí: desde la apertura completa del Gran Museo Egipcio de Gizeh, en noviembre de 2025, la colección entera, con la máscara de oro y los ataúdes, se expone en esa nueva sede. Las momias reales descansan desde 2021 en el Museo Nacional de la Civilización Egipcia, en Fustat. Aun así, Tahrir conserva piezas de primer orden, como la Paleta de Narmer, el tesoro de Tanis y la gran estatuaria del Imperio Antiguo, y sigue siendo una visita obligada. ',
       'Para no perderse entre tantas vitrinas es aconsejable contratar una visita guiada, que se paga aparte de la entrada general; las normas sobre fotografía han cambiado varias veces, así que conviene preguntar en la taquilla. Las primeras horas de la mañana son las más tranquilas, antes de la llegada de los grupos. ',
       'Si solo dispone de un día, no deje de ver estas salas (tras los traslados alguna pieza puede haber cambiado de lugar; conviene confirmarlo a la entrada): ',

@@ -84,7 +84,7 @@ describe('records of Egypt as they stand today', () => {
     [113782, 'texto', 'Amarna placed near Minya, far from Aswan', /Minia/, /^A medio camino entre El Cairo y Luxor/],
     [113782, 'texto', 'the bust of Nefertiti is in Berlin', /Neues Museum de Berlín/, /célebre busto de Nefertiti, y en/],
     [113821, 'texto', 'the rooms since the 2017 reopening', /2017/, /reabrió tras su restauración\.$/],
-    [113821, 'horarios', 'the hours hedged', /conviene comprobar/, /^Todos los días, de 9:00 a 16:00 h\.$/],
+    [113821, 'horarios', 'the hours hedged', /^Conviene comprobar/, /^Todos los días, de 9:00 a 16:00 h\.$/],
     [113796, 'texto', 'the Fatimid precinct stands alone', /^El paseo/, /^Tras el barrio copto/],
     [113772, 'texto', 'one spelling: faluca', /falucas/, /falúas/],
   ])('%i %s: %s', (id, campo, _what, now, before) => {
