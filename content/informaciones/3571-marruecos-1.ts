@@ -46,9 +46,9 @@ export default informaciones([
     idciudad: 15788,
     snombre: 'Iglesia de Nuestra Señora de Lourdes',
     tiporeducido: 4,
-    direccion: 'Barrio de los Habus',
+    direccion: 'Barrio de Mers Sultan',
     texto:
-      'Construida en hormigón a mediados del siglo XX y conocida sobre todo por sus enormes vidrieras, que cubren casi por completo los muros y combinan escenas de la vida de la Virgen con motivos geométricos inspirados en las alfombras y los tejidos marroquíes.',
+      'Construida en hormigón a mediados del siglo XX junto a la rotonda de Europa, donde se cruzan el bulevar Zerktouni y la avenida Mers Sultan, y conocida por sus enormes vidrieras, que cubren casi todos los muros y combinan escenas de la vida de la Virgen con motivos de las alfombras marroquíes.',
   },
   {
     idinformacion: 113827,
