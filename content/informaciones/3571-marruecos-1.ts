@@ -124,7 +124,7 @@ export default informaciones([
     idciudad: 15790,
     snombre: 'Bab Bou Jeloud',
     tiporeducido: 7,
-    texto: 'Es la puerta más conocida de Fez y su gran acceso oeste.',
+    texto: 'Es la puerta de Bou Jeloud, el gran acceso oeste de Fez.',
   },
   {
     idinformacion: 113839,
@@ -132,7 +132,7 @@ export default informaciones([
     snombre: 'Bab Bu Yelud (Puerta)',
     tiporeducido: 7,
     texto:
-      'Junto a los jardines de Bou Jeloud se alza esta puerta, levantada en 1913 y revestida de azulejos vidriados: azules por fuera, el color de la ciudad, y verdes por dentro, el color del islam.',
+      'Cerca de los jardines de Jnan Sbil se alza la puerta de Bou Jeloud, levantada en 1913 y revestida de azulejos vidriados: azules por fuera, el color de la ciudad, y verdes por dentro, el color del islam.',
   },
   {
     idinformacion: 113840,
@@ -494,9 +494,9 @@ export default informaciones([
     snombre: 'Jardín de la Villa Majorelle y Museo de Arte Islámico',
     tiporeducido: 6,
     direccion: 'Rue Yves Saint Laurent',
-    horarios: 'En invierno, de 8:00 a 12:00 y de 14:00 a 17:00 h. En verano, de 8:00 a 12:00 y de 15:00 a 18:30 h.',
+    horarios: 'Todos los días, de 8:00 a 18:00 h.',
     texto:
-      'Lo creó a partir de 1924 el pintor francés Jacques Majorelle, instalado en la ciudad, que fue reuniendo en él plantas de los cinco continentes: cactus, bambúes, palmeras, buganvillas y nenúfares. Los edificios, las fuentes y las macetas están pintados de un intenso azul cobalto que acabó conociéndose como "azul Majorelle". En 1980 el jardín fue adquirido por el modisto Yves Saint Laurent y por Pierre Bergé, que lo salvaron de la especulación y lo restauraron. El antiguo taller del pintor, que durante años acogió un museo de arte islámico, alberga desde 2011 el Museo Pierre Bergé de las Artes Bereberes, y el conjunto es hoy uno de los lugares preferidos por los turistas.',
+      'Lo creó a partir de 1924 el pintor francés Jacques Majorelle, instalado en la ciudad, que fue reuniendo en él plantas de los cinco continentes: cactus, bambúes, palmeras, buganvillas y nenúfares. Los edificios, las fuentes y las macetas están pintados de un intenso azul cobalto que acabó conociéndose como "azul Majorelle". En 1980 el jardín fue adquirido por el modisto Yves Saint Laurent y por Pierre Bergé, que lo salvaron de la especulación y lo restauraron. El antiguo taller del pintor, que durante años acogió un museo de arte islámico, alberga desde 2011 el Museo Pierre Bergé de las Artes Bereberes, y el conjunto es hoy uno de los lugares preferidos por los turistas. La entrada se compra por internet para un día y una hora concretos, y el horario cambia a veces con la temporada o en Ramadán: conviene comprobarlo antes de ir.',
   },
   {
     idinformacion: 113864,
@@ -522,7 +522,7 @@ export default informaciones([
     tiporeducido: 7,
     horarios: 'De 9:00 a 13:00 y de 15:00 a 18:00 h.',
     texto:
-      'Construida a comienzos del siglo XII por el sultán almorávide Alí ibn Yusuf, es el único edificio de esa dinastía que se conserva casi intacto en Marrakech.',
+      'Construida a comienzos del siglo XII por el sultán almorávide Alí ibn Yusuf, la qubba Baadiyn es el único edificio de esa dinastía que se conserva casi intacto en Marrakech. Cubría una fuente de abluciones junto a la mezquita de Alí ibn Yusuf; conviene comprobar el horario antes de ir.',
   },
   {
     idinformacion: 113875,
@@ -586,7 +586,7 @@ export default informaciones([
     tiporeducido: 4,
     direccion: 'Cerca de la plaza Moulay Yazid',
     texto:
-      'La mandó construir el califa almohade Yaqub al-Mansur a finales del siglo XII como gran mezquita de la ciudadela real. Su minarete, decorado con rombos en relieve sobre un fondo de cerámica verde, es uno de los más bellos de la ciudad.',
+      'La mandó construir el califa almohade Yaqub al-Mansur a finales del siglo XII como gran mezquita de la ciudadela real, y por eso se la conoce también como mezquita El Mansur. Su minarete, decorado con rombos en relieve sobre cerámica verde, es uno de los más bellos de la ciudad.',
   },
   {
     idinformacion: 113870,
@@ -621,7 +621,7 @@ export default informaciones([
     snombre: 'Mezquita El Mansur',
     tiporeducido: 4,
     texto:
-      'Debe su nombre al califa almohade Yaqub al-Mansur, que la levantó en la kasbah, y un estrecho pasaje junto a sus muros conduce a las tumbas de los príncipes saadíes.',
+      'Es la mezquita de la Kasbah, llamada El Mansur por el califa almohade Yaqub al-Mansur, su fundador, y un estrecho pasaje junto a sus muros conduce a las tumbas de los príncipes saadíes.',
   },
   {
     idinformacion: 113865,
@@ -647,9 +647,9 @@ export default informaciones([
     snombre: 'Museo Majorelle',
     tiporeducido: 2,
     direccion: 'Quartier Majorelle',
-    horarios: 'De 8:00 a 12:00 y de 14:00 a 17:30 h. Cerrado los lunes.',
+    horarios: 'Todos los días, de 8:00 a 18:00 h.',
     texto:
-      'Instalado en el antiguo estudio del pintor Jacques Majorelle, en medio de su jardín, acogió durante años un museo de arte islámico; desde 2011 es el Museo Pierre Bergé de las Artes Bereberes, con joyas, tejidos, armas, cestería y piezas de madera de los pueblos amazigh de todo el país.',
+      'Instalado en el antiguo estudio del pintor Jacques Majorelle, en medio de su jardín, acogió durante años un museo de arte islámico; desde 2011 es el Museo Pierre Bergé de las Artes Bereberes, con joyas, tejidos, armas y cestería amazigh de todo el país. Conviene comprobar el horario.',
   },
   {
     idinformacion: 113900,
@@ -657,9 +657,9 @@ export default informaciones([
     snombre: 'Museo Menebhi',
     tiporeducido: 2,
     direccion: 'Place Ben Youssef, Palais Mnebhi',
-    horarios: 'De 9:00h a 12:30h y de 14:30h a 18:00h.',
+    horarios: 'De 9:00 a 18:30 h.',
     texto:
-      'El palacio que lo alberga es un buen ejemplo de la arquitectura doméstica de finales del siglo XIX, con sus patios de zellige y sus arcos de yeso tallado.',
+      'Es el Museo de Marrakech, y el palacio que lo alberga, Dar Menebhi, es un buen ejemplo de la arquitectura doméstica de finales del siglo XIX, con sus patios de zellige y sus arcos de yeso tallado. Conviene comprobar el horario antes de ir.',
   },
   {
     idinformacion: 113884,
@@ -703,7 +703,7 @@ export default informaciones([
     snombre: 'Palacio de Dar El-Majzen',
     tiporeducido: 7,
     texto:
-      'Es el palacio real de Marrakech, una de las residencias oficiales del rey, que se extiende junto a la kasbah sobre el solar de los antiguos palacios almohades. No está abierto al público.',
+      'Es el palacio real de Marrakech, el Dar el Makhzen, una de las residencias oficiales del rey, que se extiende junto a la kasbah sobre el solar de los antiguos palacios almohades. No está abierto al público.',
   },
   {
     idinformacion: 113888,
@@ -732,7 +732,7 @@ export default informaciones([
     tiporeducido: 7,
     direccion: 'Cerca de la plaza Moulay Yazid',
     texto:
-      'No se puede visitar, pero merece la pena rodear sus largos muros, junto a la kasbah.',
+      'No se puede visitar, pero merece la pena rodear los muros del Dar el Makhzen, junto a la kasbah.',
   },
   {
     idinformacion: 113905,
@@ -796,9 +796,9 @@ export default informaciones([
     snombre: "Santuario (Koubba) Ba'adiyn",
     tiporeducido: 4,
     direccion: 'Place Ben Youssef',
-    horarios: 'De 9:00 a 13:00 h y de 15:00 a 18:00 h.',
+    horarios: 'De 9:00 a 13:00 y de 15:00 a 18:00 h.',
     texto:
-      'Este pequeño pabellón almorávide del siglo XII permaneció oculto bajo otras construcciones hasta mediados del siglo XX. Su cúpula, decorada por dentro con arcos, palmas, piñas y conchas, anticipa el arte almohade.',
+      'Este pequeño pabellón almorávide del siglo XII, la qubba Baadiyn, permaneció oculto bajo otras construcciones hasta mediados del siglo XX. Su cúpula, decorada por dentro con arcos, palmas, piñas y conchas, anticipa el arte almohade. Conviene comprobar el horario.',
   },
   {
     idinformacion: 113896,

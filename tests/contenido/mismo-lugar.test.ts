@@ -20,6 +20,9 @@ const PARES: [number, number, Campo[], RegExp][] = [
   [114172, 114173, [], /mismo (edificio|mausoleo)/],
   [113881, 113874, ['horarios'], /Ba[´']?adiyn|Baadiyn/],
   [113843, 113839, [], /Bou Jeloud|Bu Yelud/],
+  [113885, 113901, [], /Museo Nacional del Tejido y de la Alfombra/],
+  [113887, 113890, [], /Dar el Makhzen/],
+  [113869, 113873, [], /El Mansur/],
   [113993, 113994, ['horarios'], /Museo de Israel/],
   [114549, 114551, ['horarios'], /Palacio Presidencial|Ho Chi Minh/],
 ];
