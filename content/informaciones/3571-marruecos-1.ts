@@ -9,9 +9,12 @@ import { informaciones } from '../define';
 // mezquita Qarawiyyin, madrasa Bou Inania (el texto de "Madrasa Bu Inania" de Meknés repite
 // el nombre de su registro), madrasa el Attarine, Seffarine, Nejjarine, Chouara, Mexuar;
 // Djemaa el-Fna, Koutoubia, Gueliz, Hivernage, palacio el-Badi, Bab Agnaou, Bab Doukkala;
-// Casablanca: Habus, Aïn Diab; Rabat: kasbah de los Oudaïas, Bu Regreg, Salé, Shellah,
-// Dar el Makhzen (también en Tánger); Ouarzazate: kasbah de Taourit, Aït Benhaddou;
-// Tánger: Zoco Chico, Gran Zoco; almorávide, almohade, meriní, saadí, alauí;
+// Casablanca: Habus, Aïn Diab, Mers Sultan, bulevar Zerktouni, rotonda de Europa; Fez: jardines
+// de Jnan Sbil; Marrakech: qubba Baadiyn, Dar Menebhi, Dar el Bacha; Rabat: kasbah de los Oudaïas,
+// Bu Regreg, Salé, Shellah, Museo de Historia y de las Civilizaciones, Museo Nacional del Adorno;
+// Dar el Makhzen (Rabat, Tánger y Marrakech); Meknés: Museo Nacional de la Cerámica;
+// Ouarzazate: kasbah de Taourit, Aït Benhaddou, gargantas del Todra y del Dadès;
+// Tánger: Zoco Chico, Gran Zoco, Museo de la Kasbah, Tanger Med; almorávide, almohade, meriní, saadí, alauí;
 // Mulay Ismail, Mulay Idris II, Mulay Rashid, Mulay el Ksour (Moulay solo en nombres de
 // registro y en calles de las direcciones), Yaqub al-Mansur, Ahmad al-Mansur, Abu Inan,
 // Alí ibn Yusuf, Mohammed V (rey y calles), Sidi Mohammed ben Abdallah, Glaoui.
@@ -176,7 +179,7 @@ export default informaciones([
     direccion: 'Fuerte Borj Sud',
     horarios: 'De abril a octubre, a las 21:30 h. De noviembre a marzo, a las 19:00 h.',
     texto:
-      'Se ofrece al caer la noche en una antigua fortaleza que domina la medina y repasa la historia de la ciudad desde su fundación. Las imágenes se proyectan sobre las murallas, con música y un relato en varios idiomas.',
+      'Al caer la noche, en una antigua fortaleza que domina la medina, este espectáculo repasa la historia de la ciudad con imágenes proyectadas sobre las murallas, música y un relato en varios idiomas. No siempre se programa: conviene confirmar en la ciudad si se mantiene y a qué hora.',
   },
   {
     idinformacion: 113846,
@@ -220,7 +223,7 @@ export default informaciones([
     snombre: 'Madrasa Bou Inania',
     tiporeducido: 7,
     direccion: 'Fez el Bali',
-    horarios: 'Todos los días, de 9:00 a 18:00 h.',
+    horarios: 'Todos los días, de 9:00 a 18:00 h. Cierra durante los rezos, sobre todo el viernes a mediodía.',
     texto:
       'La más bella y monumental de las madrasas de Fez, mandada construir por el sultán meriní Abu Inan entre 1350 y 1355. Es la única de la ciudad que cuenta con minarete y con mezquita para la oración del viernes, y un canal del río Fez separa el patio de la sala de oración. Zócalos de zellige, yeserías caladas y frisos de madera de cedro tallada cubren sus muros, mientras que el suelo del patio es de mármol y ónice. Frente a la entrada, en la Talaa Kebira, se conservan los restos de un curioso reloj hidráulico de la misma época. Los no musulmanes pueden visitar el patio, pero no la sala de oración.',
   },
@@ -298,7 +301,7 @@ export default informaciones([
     direccion: 'Plaza del Batha (Fez el Bali)',
     horarios: 'De miércoles a lunes, de 8:30 a 12:00 y de 14:30 a 18:00 h.',
     texto:
-      'Ocupa un palacio hispanomorisco construido a finales del siglo XIX por los sultanes alauíes Hassan I y Abdelaziz y convertido en museo en 1915. Sus salas, dispuestas alrededor de un gran jardín andalusí, reúnen algunas de las mejores muestras de las artes tradicionales de la ciudad: la cerámica azul de Fez, madera tallada, bordados, alfombras, astrolabios y manuscritos. El jardín, sombreado por grandes árboles, nos invita a hacer una pausa en medio del recorrido por la medina.',
+      'Ocupa un palacio hispanomorisco construido a finales del siglo XIX por los sultanes alauíes Hassan I y Abdelaziz y convertido en museo en 1915. Estuvo años cerrado por una larga restauración, y conviene comprobar antes de ir el horario y las salas que pueden verse. Sus colecciones, dispuestas en salas alrededor de un gran jardín andalusí, reúnen algunas de las mejores muestras de las artes tradicionales de la ciudad: la cerámica azul de Fez, madera tallada, bordados, alfombras, astrolabios y manuscritos. El jardín, sombreado por grandes árboles, nos invita a hacer una pausa en medio del recorrido por la medina.',
   },
   {
     idinformacion: 113859,
@@ -484,9 +487,9 @@ export default informaciones([
     snombre: 'Jardín Agdal',
     tiporeducido: 6,
     direccion: 'Acceso desde el Palacio Real',
-    horarios: 'Abierto los fines de semana.',
+    horarios: 'Solo algunos días, tradicionalmente el viernes y el domingo; conviene comprobarlo.',
     texto:
-      'Fue creado en el siglo XII por los almohades al sur de la kasbah y se extiende a lo largo de varios kilómetros de huertos de olivos, naranjos, granados, higueras y limoneros. Lo riegan grandes estanques alimentados por canales que traen el agua desde el Atlas, el mayor de los cuales refleja en sus aguas un pabellón del siglo XIX. Como forma parte de los dominios del palacio real, solo abre en determinados días.',
+      'Fue creado en el siglo XII por los almohades al sur de la kasbah y se extiende a lo largo de varios kilómetros de huertos de olivos, naranjos, granados, higueras y limoneros. Lo riegan grandes estanques alimentados por canales que traen el agua desde el Atlas, el mayor de los cuales refleja en sus aguas un pabellón del siglo XIX. Como forma parte de los dominios del palacio real, solo abre algunos días, y puede cerrar cuando el rey reside en la ciudad.',
   },
   {
     idinformacion: 113903,
@@ -667,9 +670,9 @@ export default informaciones([
     snombre: 'Palacio Dar el Glaoui',
     tiporeducido: 7,
     direccion: 'Cerca de la estación de autobuses',
-    horarios: 'De 9:00 a 12:00 y de 14:00 a 17:00 h.',
+    horarios: 'De 10:00 a 18:00 h.',
     texto:
-      'Si seguimos desde Bab Doukkala hacia el interior de la medina, encontramos esta residencia, conocida también como Dar el Bacha, que fue la del poderoso pachá Thami el Glaoui, llamado "el señor del Atlas", durante la primera mitad del siglo XX. En sus salones recibió a políticos y artistas de todo el mundo, y desde 2017 la casa es un museo, el Museo de las Confluencias. Al cruzar la entrada descubrimos patios con fuentes y salas cubiertas de zellige, estuco y cedro pintado, y podemos hacernos una idea del lujo con el que vivía el último gran señor del sur.',
+      'Si entramos en la medina por Bab Doukkala, a unos minutos a pie de la puerta encontramos esta residencia, conocida también como Dar el Bacha, que fue la del poderoso pachá Thami el Glaoui, llamado "el señor del Atlas", durante la primera mitad del siglo XX. En sus salones recibió a políticos y artistas de todo el mundo, y desde 2017 la casa es un museo, el Museo de las Confluencias. Al cruzar la entrada descubrimos patios con fuentes y salas cubiertas de zellige, estuco y cedro pintado, y podemos hacernos una idea del lujo con el que vivía el último gran señor del sur. El museo no cierra a mediodía, pero conviene comprobar antes de ir sus días y horas de apertura.',
   },
   {
     idinformacion: 113885,
@@ -711,9 +714,9 @@ export default informaciones([
     snombre: 'Palacio de la Bahía',
     tiporeducido: 7,
     direccion: 'Rue Riad Zitoun el Jedid y Rue Bahia',
-    horarios: 'De 8:30 a 12:00 y de 14:30 a 18:00 h. Los viernes, de 8:30 a 11:45 y de 15:00 a 18:00 h.',
+    horarios: 'De 9:00 a 17:00 h.',
     texto:
-      'Lo mandó construir hacia 1859-1873 el gran visir Si Musa, y lo amplió en 1894-1900 su hijo Ba Ahmed, visir del sultán Abdelaziz, que quiso hacer de él el palacio más grande de su tiempo. Su nombre significa “la brillante”, y sus jardines y construcciones ocupan unas 8 hectáreas. El visitante lo recorre a través de una sucesión de patios, salones, apartamentos y jardines de naranjos y cipreses, unidos por pasillos que se fueron añadiendo sin un plan de conjunto. Destacan los techos de madera de cedro pintada, las yeserías y los zócalos de zellige, y el gran patio de mármol, rodeado de las habitaciones de las concubinas. A la muerte de Ba Ahmed, en 1900, el palacio fue saqueado, y durante el protectorado sirvió de residencia a las autoridades francesas.',
+      'Lo mandó construir hacia 1859-1873 el gran visir Si Musa, y lo amplió en 1894-1900 su hijo Ba Ahmed, visir del sultán Abdelaziz, que quiso hacer de él el palacio más grande de su tiempo. Su nombre significa “la brillante”, y sus jardines y construcciones ocupan unas 8 hectáreas. El visitante lo recorre a través de una sucesión de patios, salones, apartamentos y jardines de naranjos y cipreses, unidos por pasillos que se fueron añadiendo sin un plan de conjunto. Destacan los techos de madera de cedro pintada, las yeserías y los zócalos de zellige, y el gran patio de mármol, rodeado de las habitaciones de las concubinas. A la muerte de Ba Ahmed, en 1900, el palacio fue saqueado, y durante el protectorado sirvió de residencia a las autoridades francesas. No cierra a mediodía, aunque el horario cambia a veces, sobre todo durante el Ramadán; conviene comprobarlo.',
   },
   {
     idinformacion: 113889,
@@ -721,9 +724,9 @@ export default informaciones([
     snombre: 'Palacio el-Badi',
     tiporeducido: 7,
     direccion: 'Calle Berrima',
-    horarios: 'De 8:30 a 11:45 y de 14:30 a 17:45 h.',
+    horarios: 'De 9:00 a 17:00 h.',
     texto:
-      'Su construcción comenzó en 1578, tras la victoria saadí en la batalla de los Tres Reyes, y se pagó en buena parte con los rescates de los prisioneros portugueses. Su nombre, “el incomparable”, da idea de su antiguo esplendor: mármol de Italia, oro y ónice cubrían sus salones, dispuestos alrededor de un inmenso patio con estanques y jardines hundidos. A finales del siglo XVII el sultán alauí Mulay Ismail lo desmanteló para llevar sus materiales a Meknés. Hoy encontramos un conjunto de ruinas evocadoras, de altos muros en los que anidan las cigüeñas, y en uno de sus pabellones se expone el almimbar de la Koutoubia, una obra maestra de madera tallada del siglo XII.',
+      'Su construcción comenzó en 1578, tras la victoria saadí en la batalla de los Tres Reyes, y se pagó en buena parte con los rescates de los prisioneros portugueses. Su nombre, “el incomparable”, da idea de su antiguo esplendor: mármol de Italia, oro y ónice cubrían sus salones, dispuestos alrededor de un inmenso patio con estanques y jardines hundidos. A finales del siglo XVII el sultán alauí Mulay Ismail lo desmanteló para llevar sus materiales a Meknés. Hoy encontramos un conjunto de ruinas evocadoras, de altos muros en los que anidan las cigüeñas, y en uno de sus pabellones se expone el almimbar de la Koutoubia, una obra maestra de madera tallada del siglo XII. La visita ya no se interrumpe a mediodía, pero conviene confirmar el horario antes de acercarse.',
   },
   {
     idinformacion: 113890,
@@ -806,10 +809,10 @@ export default informaciones([
     snombre: 'Tumbas de los Príncipes Saadíes',
     tiporeducido: 15,
     direccion: 'Frente a la puerta de Agnaou',
-    horarios: 'De 8:30 a 11:45 y de 14:30 a 18:00 h.',
+    horarios: 'De 9:00 a 17:00 h.',
     texto: [
       'El sultán Ahmad al-Mansur mandó construir a finales del siglo XVI esta necrópolis junto a la mezquita de la Kasbah, para dar sepultura a los miembros de su dinastía. Un siglo después, el sultán alauí Mulay Ismail hizo tapiar su acceso, y las tumbas permanecieron olvidadas hasta que las redescubrieron los franceses en 1917. ',
-      'El visitante accede por un estrecho pasaje que desemboca en un jardín sembrado de tumbas de servidores y soldados. La sala más célebre es la de las Doce Columnas, de mármol de Carrara, que guarda la tumba de Ahmad al-Mansur bajo una cúpula de madera de cedro tallada y dorada, con las paredes cubiertas de zellige y estuco calado. Otro pabellón guarda la tumba de su madre, Lalla Masuda, y las de otros príncipes de la familia.',
+      'El visitante accede por un estrecho pasaje que desemboca en un jardín sembrado de tumbas de servidores y soldados. La sala más célebre es la de las Doce Columnas, de mármol de Carrara, que guarda la tumba de Ahmad al-Mansur bajo una cúpula de madera de cedro tallada y dorada, con las paredes cubiertas de zellige y estuco calado. Otro pabellón guarda la tumba de su madre, Lalla Masuda, y las de otros príncipes de la familia. El recinto ya no cierra a mediodía; conviene comprobar el horario y llegar temprano, antes de que se formen colas en el pasaje.',
     ],
   },
   {

@@ -80,7 +80,7 @@ export default informaciones([
     tiporeducido: 7,
     horarios: 'De sábado a jueves, de 9:00 a 12:00 h. y de 15:00 a 18:00 h.',
     texto:
-      'El mausoleo de Mulay Ismail, el sultán que hizo de Meknés su capital entre finales del siglo XVII y comienzos del XVIII, se abre junto a Dar Kebira. Excepcionalmente, los visitantes no musulmanes pueden cruzar una sucesión de patios silenciosos hasta una sala de abluciones y contemplar desde su umbral la cámara funeraria, con columnas de mármol, estucos y azulejos. Junto a la tumba se conservan dos relojes de pie que, según se cuenta, fueron un regalo de Luis XIV.',
+      'El mausoleo de Mulay Ismail, el sultán que hizo de Meknés su capital entre finales del siglo XVII y comienzos del XVIII, se abre junto a Dar Kebira. Ha pasado largas temporadas cerrado por obras de restauración, así que conviene comprobar si está abierto antes de acercarse. Cuando lo está, los visitantes no musulmanes pueden, excepcionalmente, cruzar una sucesión de patios silenciosos hasta una sala de abluciones y contemplar desde su umbral la cámara funeraria, con columnas de mármol, estucos y azulejos. Junto a la tumba se conservan dos relojes de pie que, según se cuenta, fueron un regalo de Luis XIV.',
   },
   {
     idinformacion: 113913,
@@ -106,8 +106,8 @@ export default informaciones([
     direccion: 'Place el-Hedim',
     horarios: 'De miércoles a lunes, de 9:00 a 12:00 h. y de 14:30 a 18:00 h.',
     texto: [
-      'A finales del siglo XIX, la familia Jamaï, que dio dos grandes visires a la corte del sultán Mulay Hassan, se hizo construir este palacio asomado a la plaza el-Hedim. Desde comienzos del siglo XX sus salones acogen un museo de artes y tradiciones populares, uno de los más antiguos de Marruecos y de los más agradables de recorrer. ',
-      'La colección reúne cerámica de Meknés y de Fez, con sus característicos azules y verdes, bordados de seda, alfombras y tejidos del Atlas Medio, joyas bereberes de plata, armas y objetos damasquinados, y puertas, arcones y techos de madera tallada y pintada. ',
+      'A finales del siglo XIX, la familia Jamaï, que dio dos grandes visires a la corte del sultán Mulay Hassan, se hizo construir este palacio asomado a la plaza el-Hedim. Durante buena parte del siglo XX sus salones acogieron un museo de artes y tradiciones populares, uno de los más antiguos de Marruecos, y tras una larga restauración el palacio ha reabierto como Museo Nacional de la Cerámica. ',
+      'La colección se centra ahora en la cerámica de Meknés y de Fez, con sus característicos azules y verdes, y en la de otras regiones del país; como la presentación es nueva, conviene comprobar antes de la visita el horario y las salas abiertas. ',
       'En el piso alto se conserva una sala de recepción amueblada al gusto de la época y cubierta por una cúpula de cedro tallado y pintado, la “qubba”, que permite imaginar cómo vivía una gran familia de la ciudad. ',
       'Tras la visita merece la pena descansar en el jardín de la casa, un “riad” de cipreses, naranjos y fuentes que es un remanso de frescor y de silencio frente al bullicio de la plaza.',
     ],
@@ -255,7 +255,7 @@ export default informaciones([
     direccion: 'Kasbah de los Oudaias',
     horarios: 'Abierto al público desde la salida del sol.',
     texto:
-      'Remanso de naranjos, limoneros, buganvillas y palmeras dentro de la kasbah, trazado en época del protectorado a la manera de los jardines hispanomusulmanes, con parterres hundidos, andenes y fuentes. Es un buen lugar para descansar antes o después de la visita al museo.',
+      'Remanso de naranjos, limoneros, buganvillas y palmeras dentro de la kasbah, trazado en época del protectorado a la manera de los jardines hispanomusulmanes, con parterres hundidos, andenes y fuentes. Se extiende junto al palacio del siglo XVII que acoge el Museo Nacional del Adorno, y es un buen lugar para descansar del paseo por las callejuelas de la kasbah.',
   },
   {
     idinformacion: 113933,
@@ -263,7 +263,7 @@ export default informaciones([
     snombre: 'Kasbah de los Oudaïas',
     tiporeducido: 7,
     texto:
-      'La kasbah de los Oudaïas, fortaleza levantada por los almohades en el siglo XII sobre un promontorio en la desembocadura del Bu Regreg, debe su nombre a una tribu árabe que Mulay Ismail instaló en ella para guardar la ciudad. En el siglo XVII se establecieron en ella los moriscos de Hornachos, expulsados de España, que la convirtieron en base de una próspera república corsaria. Se entra por Bab Oudaïa, una puerta monumental de piedra ocre con un gran arco de herradura y una rica decoración de arquillos y palmetas, más ceremonial que defensiva. Dentro, la calle principal, la calle Jamaa, pasa junto a la mezquita más antigua de Rabat, también del siglo XII, y se pierde en un dédalo de callejuelas de casas encaladas con zócalos azules, macetas y puertas claveteadas. Al final se abre la plataforma del semáforo, una antigua batería de cañones desde la que se dominan el océano, la barra del río y, en la otra orilla, las murallas de Salé. En un palacio del siglo XVII, a un lado del recinto, se halla el museo de los Oudaïas, hoy dedicado sobre todo a las joyas, y junto a él el jardín andaluz, con sus naranjos y sus fuentes. El Café Moro, con terrazas sobre el río, sirve té a la menta y pastas de almendra, una pausa obligada antes de salir.',
+      'La kasbah de los Oudaïas, fortaleza levantada por los almohades en el siglo XII sobre un promontorio en la desembocadura del Bu Regreg, debe su nombre a una tribu árabe que Mulay Ismail instaló en ella para guardar la ciudad. En el siglo XVII se establecieron en ella los moriscos de Hornachos, expulsados de España, que la convirtieron en base de una próspera república corsaria. Se entra por Bab Oudaïa, una puerta monumental de piedra ocre con un gran arco de herradura y una rica decoración de arquillos y palmetas, más ceremonial que defensiva. Dentro, la calle principal, la calle Jamaa, pasa junto a la mezquita más antigua de Rabat, también del siglo XII, y se pierde en un dédalo de callejuelas de casas encaladas con zócalos azules, macetas y puertas claveteadas. Al final se abre la plataforma del semáforo, una antigua batería de cañones desde la que se dominan el océano, la barra del río y, en la otra orilla, las murallas de Salé. En un palacio del siglo XVII, a un lado del recinto, se halla el antiguo museo de los Oudaïas, hoy Museo Nacional del Adorno, dedicado a las joyas y a los trajes, y junto a él el jardín andaluz, con sus naranjos y sus fuentes. El Café Moro, con terrazas sobre el río, sirve té a la menta y pastas de almendra, una pausa obligada antes de salir.',
   },
   {
     idinformacion: 113937,
@@ -313,8 +313,8 @@ export default informaciones([
     direccion: 'Rue al-Brihi, 23',
     horarios: 'Todos los días salvo el martes, de 9:00 a 11:30 h. y de 14:30 a 17:30 h.',
     texto: [
-      'Nacido a comienzos del siglo XX para reunir los hallazgos de las primeras excavaciones científicas del país, el Museo Arqueológico ocupa desde los años treinta un sobrio edificio del barrio administrativo y guarda la colección de antigüedades más completa de Marruecos. El recorrido comienza en la prehistoria, con útiles de piedra tallada, puntas de flecha, cerámicas neolíticas y restos humanos hallados en cuevas y canteras de la costa atlántica, y continúa con las culturas que dejaron su huella en el litoral: objetos fenicios y púnicos, ánforas, lámparas y monedas de los reinos mauritanos. Las salas dedicadas a la época romana exponen inscripciones, estelas funerarias, mosaicos, estatuas de mármol y piezas de uso cotidiano procedentes de los grandes yacimientos del país (Volubilis, Banasa, Thamusida, Lixus y la vecina Sala), y una última sección muestra cerámicas, yeserías y maderas de los primeros siglos del islam. ',
-      'La joya del museo es la sala de los bronces, con piezas de Volubilis de una calidad excepcional: el efebo coronado de hiedra, un joven desnudo que sostenía una antorcha; el perro de Volubilis, sorprendido en plena carrera; el efebo jinete, y los bustos de Juba II, el rey sabio de Mauritania, y de Catón de Útica, el adversario de César, considerados entre los mejores retratos romanos hallados en tierras africanas, y a su alrededor, pequeñas figuras de divinidades, lámparas y arreos de caballo. Conviene reservar al menos una hora para la visita, que se hace con calma por el escaso número de visitantes.',
+      'Nacido a comienzos del siglo XX para reunir los hallazgos de las primeras excavaciones científicas del país, el antiguo Museo Arqueológico ocupa desde los años treinta un sobrio edificio del barrio administrativo y, tras su renovación, reabrió en 2017 como Museo de Historia y de las Civilizaciones; guarda la colección de antigüedades más completa de Marruecos. El recorrido comienza en la prehistoria, con útiles de piedra tallada, puntas de flecha, cerámicas neolíticas y restos humanos hallados en cuevas y canteras de la costa atlántica, y continúa con las culturas que dejaron su huella en el litoral: objetos fenicios y púnicos, ánforas, lámparas y monedas de los reinos mauritanos. Las salas dedicadas a la época romana exponen inscripciones, estelas funerarias, mosaicos, estatuas de mármol y piezas de uso cotidiano procedentes de los grandes yacimientos del país (Volubilis, Banasa, Thamusida, Lixus y la vecina Sala), y una última sección muestra cerámicas, yeserías y maderas de los primeros siglos del islam. ',
+      'La joya del museo es la sala de los bronces, con piezas de Volubilis de una calidad excepcional: el efebo coronado de hiedra, un joven desnudo que sostenía una antorcha; el perro de Volubilis, sorprendido en plena carrera; el efebo jinete, y los bustos de Juba II, el rey sabio de Mauritania, y de Catón de Útica, el adversario de César, considerados entre los mejores retratos romanos hallados en tierras africanas, y a su alrededor, pequeñas figuras de divinidades, lámparas y arreos de caballo. Conviene comprobar el horario, que pudo cambiar con la reapertura.',
     ],
   },
   {
@@ -333,9 +333,9 @@ export default informaciones([
     direccion: 'Kasbah de los Oudaïas',
     horarios: 'De 9:00 a 12:00 h. y de 15:00 a 17:00 h.',
     texto: [
-      'El museo ocupa el palacio que Mulay Ismail mandó construir en la kasbah a finales del siglo XVII, una residencia de patios porticados y salones de techos altos que se abre sobre el jardín andaluz. ',
-      'Su colección está dedicada sobre todo a las joyas y al adorno: diademas, collares y fíbulas bereberes de plata con ámbar, coral y esmaltes, pulseras y tobilleras de las montañas, y las piezas de oro y piedras finas que lucían las novias de las ciudades, junto a caftanes de ceremonia y cinturones bordados con hilo de oro. ',
-      'Otras salas muestran cerámica de Fez y de Safi, alfombras de Rabat, manuscritos coránicos iluminados e instrumentos de la música andalusí, y el antiguo salón de recepción conserva su decoración de azulejos y madera pintada.',
+      'El museo ocupa el palacio que Mulay Ismail mandó construir en la kasbah a finales del siglo XVII, una residencia de patios porticados y salones de techos altos que se abre sobre el jardín andaluz. Tras su renovación reabrió como Museo Nacional del Adorno. ',
+      'Su colección está dedicada a las joyas y al adorno: diademas, collares y fíbulas bereberes de plata con ámbar, coral y esmaltes, pulseras y tobilleras de las montañas, y las piezas de oro y piedras finas que lucían las novias de las ciudades, junto a caftanes de ceremonia y cinturones bordados con hilo de oro. ',
+      'El recorrido reúne adornos de las distintas regiones y épocas del país, de las joyas rurales bereberes a la orfebrería de las ciudades, y el antiguo salón de recepción conserva su decoración de azulejos y madera pintada. Conviene comprobar el horario antes de subir a la kasbah.',
     ],
   },
   {
@@ -421,7 +421,7 @@ export default informaciones([
     snombre: 'Dar el Makhzen',
     tiporeducido: 7,
     texto:
-      'Antiguo palacio de los sultanes en lo alto de la kasbah, levantado tras la recuperación de la ciudad a los ingleses a finales del siglo XVII. Sus patios de mármol, sus techos de cedro tallado y sus salas alicatadas albergan hoy las colecciones de antigüedades y de artes marroquíes, y a su lado se extiende un pequeño jardín andaluz.',
+      'Antiguo palacio de los sultanes en lo alto de la kasbah, levantado tras la recuperación de la ciudad a los ingleses a finales del siglo XVII. Sus patios de mármol, sus techos de cedro tallado y sus salas alicatadas acogen hoy un solo museo, el Museo de la Kasbah, que desde su renovación reúne lo que fueron el museo de antigüedades y el de artes marroquíes en un recorrido por la historia de Tánger y del Mediterráneo, y a su lado se extiende un pequeño jardín andaluz.',
   },
   {
     idinformacion: 113958,
@@ -455,9 +455,9 @@ export default informaciones([
     tiporeducido: 2,
     direccion: 'Dar el Makhzen (Place de la Kasbah)',
     texto: [
-      'No deje de visitar, en las antiguas dependencias del palacio de Dar el Makhzen, la sección dedicada a la historia antigua de Tánger y de su región, desde la prehistoria hasta la llegada del islam. ',
-      'Sus salas reconstruyen una tumba fenicia excavada en la roca y exhiben cerámicas púnicas, ánforas, monedas de la antigua Tingis y estatuas, bronces y objetos de la vida cotidiana romana procedentes de Lixus, Volubilis y Cotta. ',
-      '¿Quién diría que bajo las callejuelas de la medina se esconden tantos siglos de historia? En el patio, un gran mosaico romano de Volubilis, el llamado “Viaje de Venus”, evoca además el lujo de las villas de la provincia.',
+      'No deje de visitar, en las antiguas dependencias del palacio de Dar el Makhzen, las salas de arqueología del Museo de la Kasbah, herederas de las colecciones del antiguo museo arqueológico del palacio, que cuentan la historia de Tánger y de su región desde la prehistoria hasta la llegada del islam. ',
+      'Sus vitrinas exhiben cerámicas púnicas, ánforas, monedas de la antigua Tingis y estatuas, bronces y objetos de la vida cotidiana romana procedentes de Lixus, Volubilis y Cotta; como el recorrido se rehízo al renovarse el museo, conviene comprobar qué salas están abiertas. ',
+      '¿Quién diría que bajo las callejuelas de la medina se esconden tantos siglos de historia? Entre sus piezas figura un gran mosaico romano de Volubilis, el llamado “Viaje de Venus”, que evoca el lujo de las villas de la provincia.',
     ],
   },
   {
@@ -467,8 +467,8 @@ export default informaciones([
     tiporeducido: 2,
     direccion: 'Dar el Makhzen (Place de la Kasbah)',
     texto: [
-      'El museo de las artes marroquíes ocupa las salas más nobles del palacio de Dar el Makhzen, dispuestas en torno a un gran patio de columnas de mármol con una fuente en el centro. ',
-      'El recorrido se organiza por regiones y oficios: sedas y bordados de Fez y de Tetuán, alfombras del Rif y del Atlas, cerámica azul de Fez y polícroma de Safi, joyas bereberes, armas damasquinadas, manuscritos iluminados e instrumentos musicales. ',
+      'Lo que fue el museo de las artes marroquíes forma hoy parte del Museo de la Kasbah, que ocupa las salas más nobles del palacio de Dar el Makhzen, dispuestas en torno a un gran patio de columnas de mármol con una fuente en el centro. ',
+      'Desde la renovación, la artesanía de sus colecciones, con sedas y bordados de Fez y de Tetuán, alfombras del Rif y del Atlas, cerámica, joyas bereberes, armas damasquinadas y manuscritos iluminados, se integra en un recorrido por la historia de la ciudad y de las culturas del Mediterráneo; las piezas expuestas pueden variar, así que conviene comprobarlo. ',
       'Las propias salas forman parte de la exposición, con zócalos de azulejos, yeserías labradas y techos de cedro pintado que figuran entre los mejores de la ciudad; al terminar, el jardín del palacio invita a un descanso a la sombra.',
     ],
   },
@@ -479,7 +479,7 @@ export default informaciones([
     tiporeducido: 2,
     texto: [
       'El magnate estadounidense Malcolm Forbes compró en los años setenta el palacio Mendoub, una residencia rodeada de jardines sobre los acantilados del barrio del Marshan, y lo convirtió en el escenario de su gran pasión: los “soldaditos de plomo”. ',
-      'Más de 100.000 figuras, dispuestas en dioramas de grandes batallas de la historia, de la antigüedad a las guerras del siglo XX, llenaban sus salas, junto a una biblioteca y unas terrazas con vistas al estrecho. Tras la muerte del coleccionista el palacio cambió de manos y la colección dejó de exponerse, de modo que conviene informarse antes de acercarse; el edificio y sus jardines, conocidos como el “palacio de Forbes”, siguen siendo uno de los hitos del barrio.',
+      'Más de 100.000 figuras, dispuestas en dioramas de grandes batallas de la historia, de la antigüedad a las guerras del siglo XX, llenaban sus salas, junto a una biblioteca y unas terrazas con vistas al estrecho. Años después de su muerte, en 1990, el palacio cambió de manos y la colección dejó de exponerse, de modo que conviene informarse antes de acercarse; el edificio y sus jardines, conocidos como el “palacio de Forbes”, siguen siendo uno de los hitos del barrio.',
     ],
   },
   {
@@ -488,7 +488,7 @@ export default informaciones([
     snombre: 'Otros lugares de interés en Tánger',
     tiporeducido: 7,
     texto:
-      '<B>Bab el-Assa</B><BR>En la kasbah<BR>Esta puerta decorada con azulejos comunica la medina con la plaza de la kasbah, y su nombre recuerda, según se dice, los castigos con vara que se aplicaban junto a ella.<BR><BR><B>Borj el-Hajoui</B><BR>Desde esta batería, armada aún con viejos cañones, se dominan el puerto, el ir y venir de los barcos y la costa andaluza.<BR><BR><B>Calle es-Siaghin</B><BR>La calle de los plateros une el Gran Zoco con el Zoco Chico y sigue siendo una de las más animadas de la medina.<BR><BR><B>Palacio de Mulay Hafid</B><BR>Construido a comienzos del siglo XX para el sultán Mulay Hafid tras su abdicación, mezcla la tradición marroquí con gustos europeos.<BR><BR><B>Plaza de Francia</B><BR>En esta plaza de la ciudad moderna abre el Gran Café de París, frecuentado por diplomáticos, espías y escritores en los años de la zona internacional.<BR><BR><B>Plaza de la Kasbah</B><BR>Esta explanada empedrada en lo alto de la ciudad se abre ante el Palacio del Sultán, hoy museo de antigüedades, y tiene miradores sobre el estrecho.',
+      '<B>Bab el-Assa</B><BR>En la kasbah<BR>Esta puerta decorada con azulejos comunica la medina con la plaza de la kasbah, y su nombre recuerda, según se dice, los castigos con vara que se aplicaban junto a ella.<BR><BR><B>Borj el-Hajoui</B><BR>Desde esta batería, armada aún con viejos cañones, se dominan el puerto, el ir y venir de los barcos y la costa andaluza.<BR><BR><B>Calle es-Siaghin</B><BR>La calle de los plateros une el Gran Zoco con el Zoco Chico y sigue siendo una de las más animadas de la medina.<BR><BR><B>Palacio de Mulay Hafid</B><BR>Construido a comienzos del siglo XX para el sultán Mulay Hafid tras su abdicación, mezcla la tradición marroquí con gustos europeos.<BR><BR><B>Plaza de Francia</B><BR>En esta plaza de la ciudad moderna abre el Gran Café de París, frecuentado por diplomáticos, espías y escritores en los años de la zona internacional.<BR><BR><B>Plaza de la Kasbah</B><BR>Esta explanada empedrada en lo alto de la ciudad se abre ante el Palacio del Sultán, hoy Museo de la Kasbah, y tiene miradores sobre el estrecho.',
   },
   {
     idinformacion: 113954,
