@@ -20,7 +20,7 @@ export default informaciones([
       'Abu Dabi, capital de los Emiratos Árabes Unidos, ocupa una isla llana unida al continente por varios puentes. La ciudad actual es casi toda posterior a 1970: una cuadrícula de avenidas anchas y arboladas, entre torres de oficinas y viviendas, que sustituyó al poblado de casas de palma y coral que rodeaba el fuerte. La recorren dos grandes ejes: la Corniche, junto al mar, y la carretera del aeropuerto, que cruza la isla hasta tierra firme.',
       'Cada calle del centro tiene su especialidad: la calle <B>Hamdan</B>, una de las primeras calles comerciales, reúne tiendas de ropa y perfumerías; la calle <B>Electra</B> es conocida por sus comercios de electrónica; en la calle <B>Khalifa</B> se concentran bancos y oficinas; la <B>Corniche</B> agrupa los grandes hoteles frente al mar, y la calle <B>Al Mina</B> lleva al puerto de Mina Zayed, con sus mercados de pescado, dátiles y plantas.',
       'Pese al desierto, es una ciudad verde: los jardines de la Corniche y los parques Khalifa y Umm Al Emarat se riegan a diario y se llenan de familias al caer la tarde. Tampoco faltan <B>edificios que se reconocen a primera vista</B>: las cinco torres Etihad, de cristal; la Capital Gate, que se inclina 18 grados, y la sede circular de la inmobiliaria Aldar, como una moneda puesta de canto.',
-      'En la isla de Saadiyat crece un gran distrito cultural: allí abrió en 2017 el <B>Louvre Abu Dhabi</B>, el primer museo con el nombre del Louvre fuera de Francia, y avanzan otros proyectos de grandes arquitectos, como el Guggenheim de Frank Gehry.',
+      'En la isla de Saadiyat crece un gran distrito cultural: allí abrió en 2017 el <B>Louvre Abu Dhabi</B>, el primer museo con el nombre del Louvre fuera de Francia; a finales de 2025 se le sumaron el Museo Nacional Zayed, obra de Norman Foster, y el Museo de Historia Natural, y el Guggenheim de Frank Gehry debía abrir en 2026 (conviene comprobar si lo ha hecho).',
       'En el interior, <B>Al Ain</B>, la ciudad de los oasis, conserva palmerales regados por antiguos canales, los falaj, y fuertes de adobe; en el extremo sur, el oasis de Liwa se asoma a algunas de las dunas más altas de Arabia.',
       '',
       '<B>Emirates Palace</B>',
@@ -52,7 +52,7 @@ export default informaciones([
     snombre: 'Compras en Dubai',
     tiporeducido: 5,
     texto: [
-      'Dubái recibió en 2023 unos 17 millones de visitantes internacionales que pasaron al menos una noche en la ciudad, más que en cualquier año anterior a la pandemia, y las autoridades turísticas prevén que la cifra siga creciendo con fuerza en los próximos años.',
+      'Dubái recibe cada año más de 17 millones de visitantes internacionales que pasan al menos una noche en la ciudad, más que en cualquier año anterior a la pandemia, y las autoridades turísticas prevén que la cifra siga creciendo con fuerza.',
       'Buena parte de esos viajeros viene a comprar. La ciudad presume de ser "la capital de las compras" de Oriente Medio y cuenta con más de sesenta grandes centros comerciales; el mayor de ellos, el <B>Dubai Mall</B>, al pie del Burj Khalifa, reúne más de mil tiendas, un acuario y una pista de hielo. De los países vecinos, de Rusia, de la India o de Europa llegan compradores dispuestos a volver con las maletas llenas —sobre todo durante el festival de compras de invierno, con rebajas en toda la ciudad—, y el oro, la electrónica, los perfumes y las alfombras son lo más buscado. En los centros comerciales los precios son fijos; en los zocos, el precio "de salida" es solo el comienzo de un regateo que el vendedor espera.',
       'Tenga presente que la ley sobre drogas es de las más severas del mundo: la posesión de cantidades mínimas, o los restos que detecte un análisis, puede acarrear prisión y expulsión del país.',
     ],
@@ -67,7 +67,7 @@ export default informaciones([
       'Residencia de la familia gobernante desde finales del siglo XIX hasta 1958, está en el barrio de Shindagha, a la entrada de la ría. Hoy forma parte del Museo Al Shindagha, que cuenta la historia de la ciudad y de su ría en una serie de casas restauradas.',
       '',
       '<B>Museo de Dubái</B>',
-      'Ocupaba el fuerte de Al Fahidi, de finales del siglo XVIII, y recreaba con dioramas la vida de la ciudad antes del petróleo. Está cerrado por obras de renovación desde alrededor de 2021; entretanto, la historia de Dubái se muestra en el Museo Al Shindagha.',
+      'Ocupaba el fuerte de Al Fahidi, de finales del siglo XVIII, y recreaba con dioramas la vida de la ciudad antes del petróleo. Está cerrado por obras de renovación desde alrededor de 2021, sin fecha de reapertura conocida (conviene comprobarlo); entretanto, la historia de Dubái se muestra en el Museo Al Shindagha.',
     ],
   },
 

@@ -144,7 +144,7 @@ export default informaciones([
 
   // Dubai
   hotel(117180, 16971, 'Four Points Bur Dubai 4*.', 'Four_Points_Bur_Dubai.jpg',
-    'El Four Points by Sheraton se encuentra en Bur Dubai, el barrio tradicional de la orilla sur de la ría, en la avenida Khalid bin Al Waleed. Es un hotel de 4 estrellas bien situado para visitar a pie el fuerte de Al Fahidi y las casas de torres de viento del barrio histórico, y para cruzar la ría en abra hacia los zocos del oro y de las especias de Deira.'),
+    'El Four Points by Sheraton se encuentra en Bur Dubai, el barrio tradicional de la orilla sur de la ría, en la avenida Khalid bin Al Waleed. Es un hotel de 4 estrellas bien situado para recorrer a pie el barrio histórico de Al Fahidi, con sus casas de torres de viento, y, siguiendo la ría, el Museo Al Shindagha, y para cruzarla en abra hacia los zocos del oro y de las especias de Deira.'),
   hotel(117179, 16971, 'Ibis World Trade Centre 3*', 'Ibis_World_Trade_Centre.jpg',
     'Este hotel, el Ibis World Trade Centre, forma parte del recinto del Centro de Comercio Mundial de Dubai, junto a la avenida Sheikh Zayed, y es una opción sencilla y práctica, con la estación de metro y el recinto ferial al lado.'),
   hotel(117182, 16971, 'Jumeirah Beach 5*', 'Jumeirah_Beach.jpg',
