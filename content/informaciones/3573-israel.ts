@@ -226,7 +226,7 @@ export default informaciones([
     tiporeducido: 2,
     horarios: 'De domingo a jueves, de 9.00 a 17.00 h. Viernes y vísperas de fiesta, de 9.00 a 14.00 h.',
     texto:
-      'Creado por una ley de la Knéset en 1953 en el monte del Recuerdo, es el gran memorial de los seis millones de judíos asesinados en el Holocausto. El museo de historia, un prisma de hormigón que atraviesa la colina, recorre la persecución desde el ascenso del nazismo, y la Sala de los Nombres guarda las fichas de millones de víctimas. El Memorial de los Niños, con una sola llama reflejada en espejos, y la Avenida de los Justos entre las Naciones completan una visita que pide varias horas.',
+      'Creado por una ley de la Knéset en 1953 en el monte del Recuerdo, es el gran memorial de los seis millones de judíos asesinados en el Holocausto. El museo de historia, un prisma de hormigón que atraviesa la colina, recorre la persecución desde el ascenso del nazismo, y la Sala de los Nombres guarda las fichas de millones de víctimas. El Memorial de los Niños, con una sola llama reflejada en espejos, y la Avenida de los Justos entre las Naciones completan una visita que pide varias horas. Desde hace unos años hay que registrarse antes por internet; conviene comprobarlo.',
   },
   {
     idinformacion: 113987,
@@ -235,7 +235,7 @@ export default informaciones([
     tiporeducido: 7,
     texto: [
       'Al este de la Ciudad Vieja, al otro lado del valle del Cedrón, el monte de los Olivos está ligado a los últimos días de Jesús. Desde el mirador de la cumbre se obtiene la vista más célebre de Jerusalén, con la Cúpula de la Roca en primer plano; conviene subir por la mañana, con el sol a la espalda, y bajar después a pie. En lo alto, la <B>Capilla de la Ascensión</B>, un pequeño edículo octogonal de época cruzada, hoy propiedad musulmana, guarda la roca donde la tradición sitúa la Ascensión, con la huella de un pie, y la <B>Iglesia del Padrenuestro</B> reproduce esta oración en más de cien lenguas sobre azulejos, en el lugar donde se levantó una basílica del s. IV.',
-      'En la ladera se extiende el <B>Cementerio Judío</B>, uno de los más antiguos y venerados del mundo, donde muchos desean ser enterrados en espera del Mesías, y junto a él se visitan las llamadas <B>Tumbas de los Profetas</B>, que la tradición atribuye a Ageo, Zacarías y Malaquías. Más abajo, <B>Dominus Flevit</B>, una capilla franciscana de 1955 en forma de lágrima, recuerda el llanto de Jesús sobre la ciudad, y la <B>Iglesia de Santa María Magdalena</B>, rusa, de 1888, brilla con sus cúpulas doradas en forma de bulbo. Al pie del monte, el <B>Huerto de Getsemaní</B> conserva olivos centenarios junto a la <B>Basílica de la Agonía</B>, llamada también de Todas las Naciones porque la costearon fieles de muchos países, con su fachada de mosaicos. Al otro lado del camino, la <B>Gruta de Getsemaní</B> y la <B>Tumba de la Virgen</B>, donde según la tradición fue sepultada María, a la que se baja por una amplia escalera y que veneran ortodoxos y armenios, cierran el recorrido.',
+      'En la ladera se extiende el <B>Cementerio Judío</B>, uno de los más antiguos y venerados del mundo, donde muchos desean ser enterrados en espera del Mesías, y junto a él se visitan las llamadas <B>Tumbas de los Profetas</B>, que la tradición atribuye a Ageo, Zacarías y Malaquías. Más abajo, <B>Dominus Flevit</B>, una capilla franciscana de 1955 en forma de lágrima, recuerda el llanto de Jesús sobre la ciudad, y la <B>Iglesia de Santa María Magdalena</B>, rusa, de 1888, brilla con sus cúpulas doradas en forma de bulbo. Al pie del monte, el <B>Huerto de Getsemaní</B> conserva olivos centenarios junto a la <B>Basílica de la Agonía</B>, llamada también de Todas las Naciones porque la costearon fieles de muchos países, con su fachada de mosaicos. Al otro lado del camino cierran el recorrido la <B>Gruta de Getsemaní</B> y la <B>Tumba de la Virgen</B>, que según la tradición guarda el sepulcro de María: una iglesia de ortodoxos y armenios a la que se baja por una amplia escalera.',
     ],
   },
   {
@@ -281,7 +281,7 @@ export default informaciones([
     tiporeducido: 2,
     horarios: H_MUSEO_DE_ISRAEL,
     texto:
-      'Inaugurado en 1965 en la colina de Givat Ram, es el mayor museo del país. Su símbolo es el Santuario del Libro, cuya cúpula blanca evoca la tapa de las vasijas en las que aparecieron los manuscritos del mar Muerto, expuestos en su interior. Las salas de arqueología, arte judío y bellas artes reúnen desde sinagogas enteras trasladadas desde otros países hasta pinturas impresionistas, y el jardín de esculturas diseñado por Isamu Noguchi, con obras de Rodin, Picasso y Henry Moore, ofrece vistas sobre la ciudad. Reserve al menos medio día para la visita, y tenga en cuenta que los martes solo abre de la tarde a la noche; conviene comprobarlo, sobre todo en días de fiesta.',
+      'Inaugurado en 1965 en la colina de Givat Ram, el Museo de Israel es el mayor del país. Su símbolo es el Santuario del Libro, cuya cúpula blanca evoca la tapa de las vasijas en las que aparecieron los manuscritos del mar Muerto, expuestos en su interior. Las salas de arqueología, arte judío y bellas artes reúnen desde sinagogas enteras trasladadas desde otros países hasta pinturas impresionistas, y el jardín de esculturas diseñado por Isamu Noguchi, con obras de Rodin, Picasso y Henry Moore, ofrece vistas sobre la ciudad. Reserve al menos medio día para la visita, y tenga en cuenta que los martes solo abre de la tarde a la noche; conviene comprobarlo, sobre todo en días de fiesta.',
   },
   {
     idinformacion: 113997,
@@ -297,7 +297,7 @@ export default informaciones([
     tiporeducido: 2,
     horarios: 'De domingo a jueves, de 10.00 a 14.45 h; los miércoles, hasta las 17.00 h.',
     texto:
-      'Frente a la esquina noreste de la muralla, abrió en 1938 con fondos de John D. Rockefeller Jr. Guarda antigüedades halladas durante el mandato británico, como los dinteles cruzados del Santo Sepulcro y las vigas de la mezquita de Al-Aqsa. Abre pocos días y con horario reducido, que cambia a menudo; conviene comprobarlo.',
+      'Frente a la esquina noreste de la muralla, abrió en 1938 con fondos de John D. Rockefeller Jr. Guarda antigüedades halladas durante el mandato británico, como los dinteles cruzados del Santo Sepulcro y las vigas de la mezquita de Al-Aqsa. Abre solo unas horas al día y su horario cambia a menudo; conviene comprobarlo.',
   },
   {
     idinformacion: 113989,
@@ -305,7 +305,7 @@ export default informaciones([
     snombre: 'Valle del Cedrón',
     tiporeducido: 7,
     texto:
-      'El <B>Valle del Cedrón</B>, que la tradición identifica con el de Josafat, separa la Ciudad Vieja del monte de los Olivos. En su fondo se suceden monumentos funerarios excavados en la roca: la llamada <B>Tumba de Absalón</B>, del s. I, la <B>Tumba de los Bené Hezir</B>, de una familia sacerdotal del s. II a.C., y la <B>Tumba de Zacarías</B>, rematada en pirámide. Más al sur brota la <B>Fuente de Guijón</B>, que abastecía a la ciudad de David.',
+      'El <B>Valle del Cedrón</B>, que la tradición identifica con el de Josafat, separa la Ciudad Vieja del monte de los Olivos. En su fondo se suceden monumentos funerarios excavados en la roca: la llamada <B>Tumba de Absalón</B>, del s. I, la <B>Tumba de los Bené Hezir</B>, de una familia sacerdotal del s. II a.C., y la <B>Tumba de Zacarías</B>, así llamada por tradición y rematada en pirámide. Más al sur brota la <B>Fuente de Guijón</B>, que abastecía a la ciudad de David.',
   },
 
   // ——— Nazaret (15807) ———
@@ -475,16 +475,16 @@ export default informaciones([
     texto: [
       '<B>Casa Bialik</B>',
       'De domingo a jueves, de 9.00 a 17.00 h. Viernes y festivos, de 10.00 a 14.00 h.',
-      'La casa que el poeta nacional Hayim Nahman Bialik se hizo en 1925 conserva su biblioteca y su estudio.',
+      'La casa que se hizo en 1925 el poeta nacional Bialik conserva su biblioteca y su estudio; conviene comprobar el horario.',
       '',
       '<B>Casa de Ben Gurión</B>',
       'De domingo a jueves, de 9.00 a 16.00 h. Viernes y festivos, de 9.00 a 13.00 h.',
-      'Vivienda del primer jefe de Gobierno de Israel, guarda su biblioteca de unos veinte mil volúmenes.',
+      'Vivienda del primer jefe de Gobierno de Israel, guarda su biblioteca de unos veinte mil volúmenes; conviene confirmar el horario.',
       '',
       '',
       '<B>Casa Rokach</B>',
       'Sábados, de 10.00 a 14.00 h.',
-      'Una de las primeras casas de Neve Tzedek, de 1887; la nieta de su constructor, escultora, expone en ella sus obras. Abre pocas horas; conviene comprobarlo.',
+      'Una de las primeras casas de Neve Tzedek, de 1887; la nieta de su constructor, escultora, expone en ella sus obras; abre poco, y conviene comprobarlo.',
       '',
       '<B>Museo de Arte de Tel Aviv</B>',
       'Reúne arte israelí y europeo, de los impresionistas a las vanguardias; su ampliación de formas angulosas abrió en 2011.',
@@ -495,10 +495,10 @@ export default informaciones([
       '',
       '<B>Museo Rubin</B>',
       'De domingo a jueves, de 10.00 a 15.00 h; los martes, hasta las 20.00 h. Viernes, de 10.00 a 14.00 h.',
-      'La casa del pintor Reuven Rubin muestra sus paisajes luminosos de Galilea y su estudio.',
+      'La casa del pintor Reuven Rubin muestra sus paisajes luminosos de Galilea y su estudio; su horario puede variar.',
       '',
       '<B>Salón de la Independencia</B>',
-      'En la casa del primer alcalde, Meir Dizengoff, Ben Gurión proclamó el Estado de Israel el 14 de mayo de 1948. Lleva años cerrada por obras de renovación; conviene comprobar si ha reabierto.',
+      'En la casa del primer alcalde, Meir Dizengoff, Ben Gurión proclamó el Estado de Israel el 14 de mayo de 1948. Lleva años cerrada por obras; conviene comprobar si ha reabierto.',
     ],
   },
   {
@@ -568,6 +568,6 @@ export default informaciones([
     snombre: 'Parque Arqueológico Berenice',
     tiporeducido: 8,
     texto:
-      'En el monte Berenice, sobre la ciudad, se excavan los restos de una iglesia bizantina del s. VI, con una gran piedra en forma de ancla que da nombre a la iglesia del Ancla, y vistas sobre el lago y la ciudad romana.',
+      'En el monte Berenice, sobre la ciudad, se excavan los restos de una iglesia bizantina del s. VI, llamada del Ancla por la gran piedra en forma de ancla que se halló en ella, y se domina el lago y la ciudad romana.',
   },
 ]);
