@@ -21,6 +21,8 @@ import { informaciones } from '../define';
 const H_TEATROS_AMMAN = 'En invierno, de 8:00 a 16:00 h; en verano, de 8:00 a 19:00 h.';
 const H_MUSEOS_PETRA = 'Cerrado al público.';
 const D_CASCO_ANTIGUO_MADABA = 'Casco antiguo';
+// El Museo de Madaba y su sección de arqueología son una sola institución, con un mismo horario.
+const H_MUSEO_DE_MADABA = 'De sábado a jueves, de 8:00 a 16:00 h; los viernes, de 10:00 a 16:00 h. Puede cambiar con la temporada.';
 const D_CALZADA_ROMANA = 'Calzada romana';
 
 export default informaciones([
@@ -302,7 +304,7 @@ export default informaciones([
     tiporeducido: 8,
     texto: [
       'En la ladera de una colina sobre Ghor as-Safi, en el extremo sur del mar Muerto, se abre la cueva que una tradición de época bizantina identifica con aquella en la que, según el Génesis, se refugiaron Lot y sus hijas tras la destrucción de Sodoma y Gomorra.',
-      "En época bizantina se construyó junto a ella un monasterio, Deir 'Ain 'Abata, con una iglesia de tres naves cuyos suelos de mosaico conservan inscripciones griegas; la cueva quedó unida al extremo de una de sus naves.",
+      "Los bizantinos levantaron junto a ella un monasterio, Deir 'Ain 'Abata, con una iglesia de tres naves cuyos suelos de mosaico conservan inscripciones griegas; la cueva quedó unida al extremo de una de sus naves.",
       'Se sube por un sendero con escalones en unos veinte minutos, y conviene evitar las horas centrales del día, muy calurosas. Desde arriba se domina la llanura del Ghor y el mar Muerto.',
     ],
   },
@@ -390,8 +392,8 @@ export default informaciones([
     snombre: 'Museo Arqueológico',
     tiporeducido: 2,
     direccion: D_CASCO_ANTIGUO_MADABA,
-    horarios: 'De octubre a abril, de 8:00 a 16:00 h; de mayo a septiembre, hasta las 18:00 h.',
-    texto: 'Comparte recinto con el Museo de Madaba y probablemente es parte de él: mosaicos, cerámicas y monedas de la comarca, y trajes y joyas tradicionales. Conviene comprobar el horario.',
+    horarios: H_MUSEO_DE_MADABA,
+    texto: 'Es la sección de arqueología del Museo de Madaba, con el que forma una sola institución y comparte recinto y horario: mosaicos, cerámicas y monedas de la ciudad y de su comarca. En el mismo recorrido se ve la colección de folclore, con trajes y joyas tradicionales.',
   },
   {
     idinformacion: 114054,
@@ -399,9 +401,9 @@ export default informaciones([
     snombre: 'Museo de Madaba',
     tiporeducido: 2,
     direccion: D_CASCO_ANTIGUO_MADABA,
-    horarios: 'De sábado a jueves, de 8:00 a 16:00 h; los viernes, de 10:00 a 16:00 h.',
+    horarios: H_MUSEO_DE_MADABA,
     texto:
-      'Merece la pena dedicar un rato a este museo, instalado en varias casas tradicionales de comienzos del siglo XX. Conserva mosaicos en su lugar original, con escenas mitológicas y animales, y una colección de folclore con trajes bordados, joyas de plata y objetos de la vida doméstica de Madaba. En el mismo recinto se encuentra el Museo Arqueológico, que muy probablemente forma parte de él.',
+      'Merece la pena dedicar un rato al Museo de Madaba, instalado en varias casas tradicionales de comienzos del siglo XX. Conserva mosaicos en su lugar original, con escenas mitológicas y animales, y una colección de folclore con trajes bordados, joyas de plata y objetos de la vida doméstica de Madaba. El Museo Arqueológico, que esta guía presenta aparte, no es otro museo sino su sección de arqueología, en el mismo recinto y con el mismo horario.',
   },
   {
     idinformacion: 114050,
@@ -483,7 +485,7 @@ export default informaciones([
     tiporeducido: 7,
     horarios: 'Taquillas abiertas de 6:00 a 16:00 h.',
     texto: [
-      'El centro de visitantes, a la entrada del recinto, en Wadi Musa, es el punto de partida de toda visita: aquí se compran las entradas de uno, dos o tres días, se contratan guías oficiales en varios idiomas y se recogen planos del conjunto. A su lado, el Museo de Petra, inaugurado en 2019, reúne las piezas que guardaban los dos pequeños museos del valle. El paseo a caballo hasta la entrada del Siq suele estar incluido, aunque se acostumbra a dar una propina.',
+      'El centro de visitantes, a la entrada del recinto, en Wadi Musa, es el punto de partida de toda visita: aquí se compran las entradas de uno, dos o tres días, se contratan guías oficiales en varios idiomas y se recogen planos del conjunto. A su lado, el Museo de Petra, inaugurado en 2019, reúne las piezas que guardaban los antiguos museos Nabateo y de Al-Habis, dentro del recinto, hoy cerrados. El paseo a caballo hasta la entrada del Siq suele estar incluido, aunque se acostumbra a dar una propina.',
       'Dispone de tiendas de artesanía, cafetería y aseos, y una sala proyecta un breve documental sobre los nabateos, con sesiones hacia las 10:00 y las 14:00 h; conviene confirmarlas al llegar.',
     ],
   },
