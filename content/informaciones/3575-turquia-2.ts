@@ -363,7 +363,7 @@ export default informaciones([
     tiporeducido: 4,
     direccion: 'Ciudad vieja. Ante la madrasa de Barak Khan',
     texto:
-      'Frente a la madrasa de Barak Khan, en el conjunto de Khast Imam, se alza esta mezquita, una de las principales de la ciudad y muy concurrida en la oración del viernes. Durante décadas albergó la biblioteca de la administración musulmana de Asia Central, una de las colecciones de coranes y manuscritos más valiosas del mundo islámico, con miles de volúmenes. El más célebre, el Corán que la tradición atribuye al califa Osmán, del siglo VII, se expone hoy en la vecina madrasa de Muyi Muborak. El edificio se restauró a fondo a comienzos del siglo XXI.',
+      'Frente a la madrasa de Barak Khan, en el conjunto de Khast Imam, se alza esta mezquita, una de las principales de la ciudad y muy concurrida en la oración del viernes. Durante décadas albergó la biblioteca de la administración musulmana de Asia Central, una de las colecciones de coranes y manuscritos más valiosas del mundo islámico, con miles de volúmenes. El más célebre, el Corán que la tradición atribuye al califa Osmán, del siglo VII, se ha expuesto estos años en la vecina madrasa de Muyi Muborak, pero está previsto llevarlo al nuevo Centro de la Civilización Islámica, junto al conjunto; conviene comprobar dónde se ve. El edificio se restauró a fondo a comienzos del siglo XXI.',
   },
   {
     idinformacion: 114215,
@@ -461,7 +461,7 @@ export default informaciones([
       'El palacio de Oqsaroy, residencia oficial del presidente, está rodeado de jardines; no se visita, y en sus alrededores no se permite hacer fotografías.',
       '',
       '<B>Plaza de Khast Imam</B>',
-      'Es el centro religioso del país: alrededor de la amplia plaza se levantan la mezquita Tellya Sheikh, la gran mezquita de Khast Imam, inaugurada en 2007 con sus dos minaretes de más de 50 metros, las madrasas de Barak Khan y de Muyi Muborak y el mausoleo de Kaffal Shashi. La madrasa de Muyi Muborak guarda la biblioteca de manuscritos con el Corán que la tradición atribuye a Osmán, uno de los más antiguos.',
+      'Es el centro religioso del país: alrededor de la amplia plaza se levantan la mezquita Tellya Sheikh, la gran mezquita de Khast Imam, inaugurada en 2007 con sus dos minaretes de más de 50 metros, las madrasas de Barak Khan y de Muyi Muborak y el mausoleo de Kaffal Shashi. La madrasa de Muyi Muborak ha guardado la biblioteca de manuscritos con el Corán que la tradición atribuye a Osmán, uno de los más antiguos, que debe pasar al Centro de la Civilización Islámica que se levanta al lado.',
       '',
       '<B>Torre de Televisión</B>',
       'Avenida Amir Timur, 109',
@@ -480,7 +480,7 @@ export default informaciones([
     tiporeducido: 2,
     texto: [
       '<B>Museo de Historia de los Timúridas</B>',
-      'Es el nombre oficial del Museo Amir Timur, descrito más abajo, el museo de Tamerlán y de sus descendientes, con más de 5.000 piezas: manuscritos, monedas, armas, cerámica y copias de las cartas de los timúridas a reyes europeos.',
+      'Es el nombre oficial del Museo Amir Timur, descrito más abajo. Dedicado a Tamerlán y a sus descendientes, reúne más de 5.000 piezas: manuscritos, monedas, armas, cerámica y copias de las cartas de los timúridas a reyes europeos.',
       '',
       '<B>Casa-museo de Oybek</B>',
       'Calle Oybek, 7',

@@ -175,7 +175,7 @@ export default informaciones([
     tiporeducido: 15,
     direccion: 'Parque Samani',
     texto: [
-      'En el parque Samani, al oeste de la ciudad vieja, entre árboles y estanques, se alza el edificio más antiguo de Bujará y uno de los grandes monumentos de la arquitectura islámica temprana. El parque ocupa un antiguo cementerio, y durante siglos el mausoleo estuvo rodeado de tumbas, muy cerca de la muralla de la ciudad, que todavía se ve al fondo del parque. ',
+      'En el parque Samani, al oeste de la ciudad vieja, entre árboles y estanques, se alza el edificio más antiguo de Bujará y uno de los grandes monumentos de la arquitectura islámica temprana. Es el mismo edificio que esta guía presenta asimismo como Mausoleo Ismael Samani, por el emir que, según se cree, reposa en él. El parque ocupa hoy un antiguo cementerio. ',
       'Se construyó entre finales del siglo IX y comienzos del X como panteón familiar de la dinastía samánida, que gobernó desde Bujará buena parte de Asia Central y del Irán oriental. Los samánidas hicieron de la ciudad una capital de la cultura persa, en la que trabajaron poetas como Rudaki y, más tarde, el joven Avicena. Los investigadores sitúan la obra entre el reinado de Ismail, muerto en 907, y el de su nieto Nasr, que gobernó hasta 943. ',
       'Su planta es un cuadrado de unos 10 metros de lado, con muros de casi dos metros de grosor. Cuatro fachadas iguales, cada una con una puerta en arco, sostienen una cúpula semiesférica, acompañada en las esquinas superiores por cuatro cupulillas. La composición, de una simetría absoluta, recuerda a los templos del fuego del Irán preislámico, con los que comparte la planta cuadrada coronada por una cúpula. ',
       'Las proporciones se basan en relaciones sencillas entre la anchura de la base, la altura de los muros y la de la cúpula, y dan al edificio un aire sólido y ligero a la vez. En lo alto de cada fachada corre una galería de diez pequeños arcos, que aligera el volumen y deja pasar la luz, y en las esquinas se adosan columnas de tres cuartos. ',
@@ -190,7 +190,7 @@ export default informaciones([
     snombre: 'Mausoleo Ismael Samani',
     tiporeducido: 15,
     texto: [
-      'A unos diez minutos a pie del Ark, en dirección oeste, se encuentra el mausoleo que guarda los restos de Ismail Samani, el emir que a finales del siglo IX unificó los dominios de la dinastía y convirtió Bujará en su capital. Es un cubo de ladrillo cocido coronado por una cúpula, de apariencia sencilla pero de una enorme riqueza de detalles. ',
+      'A unos diez minutos a pie del Ark, en dirección oeste, se encuentra el mausoleo que guarda los restos de Ismail Samani, el emir que a finales del siglo IX unificó los dominios de la dinastía y convirtió Bujará en su capital. Es un cubo de ladrillo cocido coronado por una cúpula, de apariencia sencilla pero de una enorme riqueza de detalles. Es el mismo edificio que la guía presenta también como Mausoleo de los Samanidas. ',
       'Además del propio Ismail, que murió en 907, se cree que reposan allí su padre Ahmad y su nieto Nasr. Sus tumbas se encuentran bajo el suelo de la sala, que hoy está vacía. En la época samánida el lugar era un cementerio junto a la muralla, y con el tiempo el mausoleo quedó rodeado de tumbas más modestas. ',
       'El mausoleo sobrevivió a la invasión mongola de 1220, que arrasó la ciudad, porque, según se cree, estaba medio enterrado bajo la tierra y los sedimentos acumulados en el cementerio que lo rodeaba. Así permaneció durante siglos, casi olvidado, hasta que en la década de 1930 el arqueólogo Vasili Shishkin lo excavó y lo sacó de nuevo a la luz; desde entonces es uno de los símbolos de Uzbekistán. Las restauraciones posteriores consolidaron sus muros y su cúpula sin alterar en nada su aspecto.',
     ],
@@ -433,7 +433,7 @@ export default informaciones([
     direccion: 'Plaza del Registán',
     texto: [
       'En el lado oeste del Registán se alza la más antigua de sus tres madrasas, la que mandó construir Ulugh Beg entre 1417 y 1420, cuando gobernaba Samarkanda en nombre de su padre, Shah Rukh. El nieto de Tamerlán, gran astrónomo y matemático, quiso que fuera una de las mejores escuelas del mundo islámico, y él mismo enseñó en ella. Con su observatorio, convirtió Samarkanda en uno de los grandes centros científicos del siglo XV. ',
-      'Su gran portal, de más de 30 metros de altura, está decorado con estrellas de diez puntas de mosaico azul, un guiño al interés de su fundador por el cielo, en azul oscuro, turquesa y blanco. A sus lados se alzan dos minaretes, que llegaron a inclinarse peligrosamente y se enderezaron en el siglo XX con complejas obras de ingeniería. ',
+      'Su gran portal, de más de 30 metros de altura, está decorado con un mosaico de estrellas de diez puntas en azul oscuro, turquesa y blanco, un guiño al interés de su fundador por el cielo. A sus lados se alzan dos minaretes, que llegaron a inclinarse peligrosamente y se enderezaron en el siglo XX con complejas obras de ingeniería. ',
       'El patio, rodeado de dos pisos de celdas, acogía a más de cien estudiantes, que aprendían teología, astronomía, matemáticas y filosofía. En las esquinas había salas de estudio cubiertas por cúpulas. Hoy muchas celdas son tiendas de artesanía, y desde algunos rincones del patio se fotografían las fachadas vecinas.',
     ],
   },
@@ -532,7 +532,7 @@ export default informaciones([
     tiporeducido: 4,
     direccion: SHAH_I_ZINDA,
     texto:
-      'Tras cruzar el portal se abre una pequeña plaza con una mezquita de invierno y una madrasa del siglo XIX, con pórticos de madera. A un lado arranca la escalera de cuarenta peldaños que sube hacia los mausoleos; se dice que quien cuente el mismo número de escalones al subir y al bajar tiene limpia la conciencia.',
+      'Tras cruzar el gran portal de entrada del conjunto se abre una pequeña plaza con una mezquita de invierno y una madrasa del siglo XIX, con pórticos de madera. A un lado arranca la escalera de cuarenta peldaños que sube hacia los mausoleos; se dice que quien cuente el mismo número de escalones al subir y al bajar tiene limpia la conciencia.',
   },
   {
     idinformacion: 114183,
