@@ -230,7 +230,7 @@ export default informaciones([
       '',
       '<B>Wat Saket</B>',
       'Colina del Monte Dorado',
-      'En lo alto de la colina artificial, coronada por un chedi dorado, este templo ofrece desde su terraza una de las mejores vistas del casco antiguo. Unos trescientos peldaños suben hasta la cima entre campanas y pequeñas cascadas.',
+      'El templo de la colina artificial del Monte Dorado, coronada por un chedi dorado, tiene en esta guía su propia ficha, con su horario, bajo el nombre de Wat Saket (Monte Dorado).',
     ],
   },
   {
@@ -636,7 +636,7 @@ export default informaciones([
     tiporeducido: 9,
     direccion: 'Soi Paneang 71',
     horarios: 'Todos los días de 9:00 a 17:00 h.',
-    texto: 'En las afueras de la ciudad de Phuket, un jardín tropical cubierto por una gran malla alberga miles de mariposas en libertad, junto a un pequeño museo de insectos. Se completa bien con el acuario del cabo Panwa, en el sureste de la isla, con peces, tortugas y tiburones de los arrecifes del mar de Andamán.',
+    texto: 'En las afueras de la ciudad de Phuket, un jardín tropical bajo una malla alberga miles de mariposas en libertad y un museo de insectos; cerró con la pandemia y conviene comprobar si ha reabierto. Se completa con el acuario del cabo Panwa, en el sureste de la isla, con peces y tiburones del mar de Andamán.',
   },
   {
     idinformacion: 114495,
@@ -657,7 +657,7 @@ export default informaciones([
     tiporeducido: 6,
     texto: [
       'Phuket es una de las grandes bases de buceo del sudeste asiático. Desde la isla salen excursiones de un día a Ko Racha o a Shark Point y cruceros de varios días a las islas Similan, con sus rocas de granito y sus mantas. ',
-      'La mejor época va de noviembre a abril, cuando el mar está en calma y el agua más clara. Recuerde que hace falta una titulación, aunque los centros ofrecen cursos de iniciación.',
+      'La mejor época va de noviembre a abril, cuando el mar está en calma y el agua más clara; el parque nacional de las Similan cierra cada año de mediados de mayo a mediados de octubre. Recuerde que hace falta una titulación, aunque los centros ofrecen cursos de iniciación.',
     ],
   },
   {
