@@ -16,7 +16,7 @@ import { informaciones } from '../define';
 const MDD_1 = 'De martes a domingos de 8:30 a 17:30 h.';
 // The stilt house and the palace's gardens are one site, with one entrance
 // and one schedule: the spans that hold in both seasons.
-const BA_DINH = 'Todos los días de 8:00 a 11:00 h. y de 14:00 a 16:00 h., salvo lunes y viernes por la tarde.';
+const BA_DINH = 'Todos los días de 8:00 a 11:00 h. y, salvo lunes y viernes, de 14:00 a 16:00 h.';
 
 export default informaciones([
   // Hanoi
@@ -50,7 +50,7 @@ export default informaciones([
     snombre: 'Catedral de San José',
     tiporeducido: 4,
     direccion: 'Nha Chung y Ly Quoc Su',
-    horarios: 'Abierta durante los horarios de misa.',
+    horarios: 'Abierta a las horas de misa.',
   },
   {
     idinformacion: 114543,
@@ -132,7 +132,7 @@ export default informaciones([
     snombre: 'Palacio Presidencial (Phu Chu Tich)',
     tiporeducido: 7,
     horarios: BA_DINH,
-    texto: 'Palacio amarillo de estilo francés, terminado en 1906 para el gobernador general de Indochina. No se visita por dentro, pero se ve bien desde sus jardines.',
+    texto: 'Palacio amarillo de estilo francés, terminado en 1906 para el gobernador general de Indochina. No se visita por dentro, pero se ve bien desde sus jardines, donde se alza la casa sobre pilotes de Ho Chi Minh: palacio y casa forman un mismo recinto, con una sola entrada y un mismo horario.',
   },
   {
     idinformacion: 114559,
@@ -174,7 +174,7 @@ export default informaciones([
     idciudad: 15892,
     snombre: 'Can Gio',
     tiporeducido: 6,
-    texto: 'El distrito de Can Gio, al sureste de la ciudad, guarda su única playa, de arena oscura, y un extenso manglar que es reserva de la biosfera desde 2000. Se llega por carretera y transbordador en unas dos horas.',
+    texto: 'Can Gio, en la costa al sureste del centro, tiene una playa de arena oscura y un extenso manglar que es reserva de la biosfera desde 2000. Se llega por carretera y transbordador en unas dos horas; desde 2025 la ciudad cuenta además con las playas de Vung Tau.',
   },
   {
     idinformacion: 114563,
@@ -323,7 +323,7 @@ export default informaciones([
     idciudad: 15892,
     snombre: 'Península de Vung Tau',
     tiporeducido: 6,
-    texto: 'A unos 100 kilómetros al sureste de la ciudad, la península de Vung Tau es el destino de playa de fin de semana de los habitantes de Ho Chi Minh, que llegan en autobús o en barco rápido por el río. Tiene dos playas principales, un faro colonial y, en lo alto del monte Nho, una gran estatua de Cristo con los brazos abiertos. Desde aquí salen barcos hacia el archipiélago de Con Dao, antiguo presidio convertido en parque nacional, y a lo largo de la costa hacia el noreste se suceden las playas de Long Hai, Ho Tram y, más lejos, Mui Ne.',
+    texto: 'A unos 100 kilómetros al sureste del centro, la península de Vung Tau, que desde 2025 forma parte del término de la ciudad, es el destino de playa de fin de semana de los habitantes de Ho Chi Minh, que llegan en autobús o en barco rápido por el río. Tiene dos playas principales, un faro colonial y, en lo alto del monte Nho, una gran estatua de Cristo con los brazos abiertos. Desde aquí salen barcos hacia el archipiélago de Con Dao, antiguo presidio convertido en parque nacional, y a lo largo de la costa hacia el noreste se suceden las playas de Long Hai, Ho Tram y, más lejos, Mui Ne.',
   },
   {
     idinformacion: 114571,
@@ -436,8 +436,8 @@ export default informaciones([
     idciudad: 15894,
     snombre: 'Pagoda de Thien Mu',
     tiporeducido: 4,
-    horarios: 'Todos los días de 8:00 a 11:30 h. y de 13:30 a 17:00 h.',
-    texto: 'Fundada en 1601 por el señor Nguyen Hoang sobre una colina de la orilla norte, es el símbolo de la ciudad. Su torre octogonal de siete pisos se levantó en 1844, y su gran campana de bronce de 1710 se oía, según se dice, a varios kilómetros. En el recinto se conserva el coche que en 1963 llevó al monje Thich Quang Duc, que vivía en Saigón, hasta el cruce de esa ciudad donde se inmoló en protesta contra el gobierno.',
+    horarios: 'Todos los días de 8:00 a 17:00 h.',
+    texto: 'Fundada en 1601 por el señor Nguyen Hoang sobre una colina de la orilla norte, es el símbolo de la ciudad. Su torre octogonal de siete pisos se levantó en 1844, y su gran campana de bronce de 1710 se oía, según se dice, a varios kilómetros. En el recinto se conserva el coche que en 1963 llevó al monje Thich Quang Duc hasta el cruce de Saigón donde se inmoló en protesta contra el gobierno. Es una pagoda en activo, y sus horas de visita pueden cambiar con los oficios.',
   },
   {
     idinformacion: 114592,

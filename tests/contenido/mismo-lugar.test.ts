@@ -24,7 +24,7 @@ const PARES: [number, number, Campo[], RegExp][] = [
   [113887, 113890, [], /Dar el Makhzen/],
   [113869, 113873, [], /El Mansur/],
   [113993, 113994, ['horarios'], /Museo de Israel/],
-  [114549, 114551, ['horarios'], /Palacio Presidencial|Ho Chi Minh/],
+  [114549, 114551, ['horarios'], /sobre pilotes[^.]*Ho Chi Minh/],
 ];
 
 describe('two records of one place agree', () => {
