@@ -98,7 +98,7 @@ export default informaciones([
 
   // Casablanca
   hotel(117286, 17023, 'Royal Mansour', '',
-    'El Royal Mansour Casablanca se levanta en la avenida de las Fuerzas Armadas Reales, en pleno centro. Hotel clásico de la ciudad durante décadas, se reconstruyó por completo y reabrió en 2023 en el grupo del Royal Mansour de Marrakech. Su decoración da protagonismo a la artesanía marroquí, con mosaicos de zellige, yeserías talladas y maderas de cedro trabajadas a mano. Desde el hotel se llega a pie a la antigua medina, al puerto y a la plaza de Mohammed V, rodeada de edificios administrativos de la época del protectorado, y a las calles del centro, con sus fachadas art déco. La gran mezquita de Hassan II, levantada en parte sobre el mar, queda a unos minutos en coche, igual que el paseo marítimo de la Corniche de Aïn Diab.',
+    'El Royal Mansour Casablanca se levanta en la avenida de las Fuerzas Armadas Reales, en pleno centro. Hotel clásico de la ciudad durante décadas, se reconstruyó por completo y reabrió en 2023 con la misma firma que el Royal Mansour de Marrakech. Su decoración da protagonismo a la artesanía marroquí, con mosaicos de zellige, yeserías talladas y maderas de cedro trabajadas a mano. Desde el hotel se llega a pie a la antigua medina, al puerto y a la plaza de Mohammed V, rodeada de edificios administrativos de la época del protectorado, y a las calles del centro, con sus fachadas art déco. La gran mezquita de Hassan II, levantada en parte sobre el mar, queda a unos minutos en coche, igual que el paseo marítimo de la Corniche de Aïn Diab.',
     '27 Avenue de l\'Armée Royale'),
   hotel(117287, 17023, 'Sheraton 5*', 'Sheraton_Casablanca.JPG',
     'El Sheraton Casablanca Hotel & Towers es una torre de la avenida de las FAR, la gran arteria del centro de negocios, a pocos minutos a pie de la antigua medina y de la plaza de Mohammed V. Es un hotel de 5 estrellas muy frecuentado por viajeros de negocios y grupos, y su situación permite recorrer a pie el centro de la ciudad, con sus edificios art déco y neomoriscos de la primera mitad del siglo XX, el mercado central y el barrio de los Habus, la medina nueva construida durante el protectorado. La estación de Casa-Port, con trenes hacia Rabat, queda muy cerca, y el tranvía recorre la avenida. La mezquita de Hassan II, cuyo minarete se ve desde los pisos altos, está a unos diez minutos en taxi, y el aeropuerto Mohammed V, a unos 30 km.',
@@ -120,7 +120,7 @@ export default informaciones([
 
   // Chiang Rai
   hotel(117280, 17020, 'Dusit Island', 'Dusit_Island.jpg',
-    'El antiguo Dusit Island, que hoy funciona con otro nombre, ocupa una isla del río Kok, unida a la orilla por un puente, a pocos minutos del centro de Chiang Rai. Es uno de los hoteles veteranos de la ciudad, y sus habitaciones miran al río o a las montañas que rodean el valle. El mercado nocturno y la torre del reloj quedan a un corto trayecto.'),
+    'El antiguo Dusit Island, que hoy funciona con otro nombre, al parecer The Riverie by Katathani, ocupa una isla del río Kok unida a la orilla por un puente, a pocos minutos del centro de Chiang Rai. Sus habitaciones miran al río o a las montañas del valle, y el mercado nocturno y la torre del reloj quedan a un corto trayecto.'),
   hotel(117282, 17020, 'Le Meridien Chiang Rai', 'Le_Meridien_Chiang_Rai.jpg',
     'El hotel Le Méridien Chiang Rai está a orillas del río Kok, a unos diez minutos en coche del centro, en un recinto de jardines con grandes árboles. Queda bien situado para visitar el Templo Blanco de Wat Rong Khun, al sur de la ciudad, y para salir hacia el Triángulo de Oro, donde se juntan Tailandia, Laos y Myanmar, a poco más de una hora.'),
   hotel(117281, 17020, 'Rimkok', 'Rimkok_Chiang_Rai.jpg',
@@ -160,7 +160,7 @@ export default informaciones([
   hotel(117177, 16970, 'Marriott 5* L', 'Marriott_El_Cairo.jpg',
     'El Cairo Marriott ocupa en el barrio de Zamalek, en la isla de Gezira, el palacio que el jedive Ismail mandó levantar en 1869 para alojar a los invitados a la inauguración del canal de Suez, entre ellos la emperatriz Eugenia de Francia. El palacio, con sus salones de maderas, espejos y arañas de cristal, acoge hoy los salones del hotel, y las habitaciones están en dos torres modernas, con vistas al Nilo. El centro de la ciudad y el Museo Egipcio están a unos minutos al otro lado del río.'),
   hotel(117178, 16970, 'Mena House 5* L', 'Mena_House_El_Cairo.jpg',
-    'El Mena House es el hotel de las pirámides: nació como pabellón de caza del jedive Ismail, al pie de la meseta de Giza, y se convirtió en hotel a finales del siglo XIX. Sus jardines se extienden casi hasta las pirámides, que se ven desde muchas habitaciones, y sus salones conservan maderas talladas, celosías y mosaicos de estilo árabe. Aquí se reunieron en 1943 Churchill, Roosevelt y Chiang Kai-shek durante la conferencia de El Cairo. La entrada a la zona arqueológica queda a unos pasos.'),
+    'El Mena House, que hoy gestiona Marriott con el nombre de Marriott Mena House, es el hotel de las pirámides: nació como pabellón de caza del jedive Ismail, al pie de la meseta de Giza, y se convirtió en hotel a finales del siglo XIX. Sus jardines se extienden casi hasta las pirámides, que se ven desde muchas habitaciones, y sus salones conservan maderas talladas, celosías y mosaicos de estilo árabe. Aquí se reunieron en 1943 Churchill, Roosevelt y Chiang Kai-shek durante la conferencia de El Cairo. La entrada a la zona arqueológica queda a unos pasos.'),
   hotel(117175, 16970, 'Ramses Hilton 5*', 'Ramses_Hilton.jpg',
     'Este hotel, el Ramses Hilton, es una torre de la Corniche, junto al Museo Egipcio y la plaza Tahrir, con vistas sobre el Nilo.'),
 
@@ -226,7 +226,7 @@ export default informaciones([
 
   // Hiroshima
   hotel(117249, 17000, 'Grand Prince', 'Grand_Prince_Hiroshima.jpg',
-    'El Grand Prince Hiroshima se alza junto al mar, en la península de Ujina, al sur de la ciudad, frente a las islas del mar Interior de Seto. Sus pisos altos, con vistas sobre la bahía y las islas, son uno de sus atractivos, y su ubicación, cerca del puerto de Hiroshima, es cómoda para tomar los barcos que llevan a Miyajima, la isla del santuario de Itsukushima y de su célebre torii que parece flotar sobre el agua con la marea alta. El Parque Conmemorativo de la Paz, con la Cúpula de la Bomba Atómica y su museo, queda a unos veinte minutos en coche, o a entre 30 y 40 minutos en tranvía.'),
+    'El Grand Prince Hiroshima se alza junto al mar, en la península de Ujina, al sur de la ciudad, frente a las islas del mar Interior de Seto. Sus pisos altos, con vistas sobre la bahía y las islas, son uno de sus atractivos, y su ubicación, cerca del puerto de Hiroshima, es cómoda para tomar los barcos que llevan a Miyajima, la isla del santuario de Itsukushima y de su célebre torii que parece flotar sobre el agua con la marea alta. El Parque Conmemorativo de la Paz, con la Cúpula de la Bomba Atómica y su museo, queda a unos veinte minutos en coche y a algo más de media hora en tranvía.'),
 
   // Ho Chi Minh
   hotel(117150, 16952, 'Caravelle', 'Caravelle.jpg',
@@ -294,7 +294,7 @@ export default informaciones([
 
   // Khajuraho
   hotel(117192, 16975, 'Lalit Temple View', 'Lalit_Temple_View_Khajuraho.jpg',
-    'El Lalit Temple View se encuentra frente al grupo occidental de los templos de Khajuraho, Patrimonio de la Humanidad, que se alcanzan a pie en pocos minutos. Muchas de sus habitaciones miran a los templos, levantados por la dinastía Chandela entre los siglos X y XII y famosos por sus relieves.'),
+    'El Lalit Temple View se encuentra frente al grupo occidental de los templos de Khajuraho, Patrimonio de la Humanidad, que se alcanzan a pie en pocos minutos. Muchas de sus habitaciones miran a los templos, levantados por los reyes chandela, sobre todo entre mediados del siglo X y mediados del XI, y famosos por sus relieves.'),
   hotel(117191, 16975, 'Radisson', 'Radisson_Khajuraho.jpg',
     'Este hotel de la cadena Radisson está en la carretera de circunvalación de Khajuraho, a un par de kilómetros de los templos y a pocos minutos del aeropuerto, en un recinto ajardinado y tranquilo, y es una base cómoda para visitar los grupos oriental y meridional de templos.'),
 
@@ -322,7 +322,7 @@ export default informaciones([
   hotel(117243, 16997, 'Tawaraya', 'Tawaraya_Kyoto.jpg',
     'El Tawaraya es uno de los ryokan más antiguos y célebres de Japón: abrió a comienzos del siglo XVIII en la calle Fuyacho, en el centro de Kioto, y desde entonces lo ha regentado la misma familia. Tiene muy pocas habitaciones, todas de tatami y con vistas a pequeños jardines interiores, y es famoso por su atención minuciosa, su cocina de temporada y su sencillez refinada, que resumen la tradición de hospitalidad japonesa. Las calles comerciales de Kawaramachi y el mercado de Nishiki se alcanzan a pie.'),
   hotel(117242, 16997, 'Westin Miyako', '',
-    'El Westin Miyako, fundado en 1890, se levanta en la ladera de las colinas de Higashiyama, en Keage, al este de Kioto. Conserva un ala de estilo japonés diseñada por el arquitecto Togo Murano, y desde sus jardines se ve la ciudad. El templo de Nanzenji y el santuario Heian quedan a un corto paseo, igual que el Camino de la Filosofía, que bordea un canal bajo los cerezos.'),
+    'El Westin Miyako, fundado en 1890, se levanta en la ladera de las colinas de Higashiyama, en Keage, al este de Kioto. Conserva un ala de estilo japonés diseñada por el arquitecto Togo Murano, y desde sus jardines se ve la ciudad. El templo de Nanzenji y el santuario Heian quedan a un corto paseo, igual que el Camino del Filósofo, que bordea un canal bajo los cerezos.'),
 
   // Lago Inle
   hotel(117154, 16956, 'Inle Princess Resort', 'Inle_Princess_Resort.jpg',
@@ -477,7 +477,7 @@ export default informaciones([
 
   // Tanazawa
   hotel(117252, 17003, 'Ryokan Onsen', 'Ryokan_Onsen.jpg',
-    'Este ryokan de Tanazawa, una posada tradicional japonesa, ofrece habitaciones de tatami con futones que se extienden por la noche, yukatas de algodón para moverse por la casa y baños de aguas termales, el onsen, que se toman según un ritual: primero se lava uno sentado en la zona de duchas y después entra en el agua caliente. La cena, servida a menudo en la propia habitación, es un menú de muchos platos pequeños de temporada.'),
+    'Esta posada tradicional japonesa, un ryokan con baños termales, está en Tanazawa; el nombre exacto de la casa y la forma de llegar se confirman al reservar. Como en todo ryokan, las habitaciones son de tatami, con futones que se extienden por la noche y yukatas de algodón para moverse por la casa, y el onsen se toma según un ritual: primero se lava uno sentado y después entra en el agua caliente.'),
 
   // Tánger
   hotel(117299, 17029, 'Atlas Rif 4*', 'Atlas_Rif.jpg',
