@@ -8,7 +8,7 @@ import { informaciones } from '../define';
 // mantiene en "Dubai Mall"), Sharjah, Al Ain, Liwa, Qasr al-Hosn, Corniche,
 // Mina Zayed, Saadiyat, Burj Khalifa, Burj Al Arab, Jebel Ali, Port Rashid,
 // Al Maktoum, Al Fahidi, Shindagha, Khalid (laguna), Al Majaz, Al Noor, Al Dhaid,
-// Museo Al Shindagha, zoco, dírham.
+// Museo Al Shindagha, Museo Nacional Zayed, zoco, dírham.
 export default informaciones([
   // ——— Abu Dhabi (15798) ———
   {

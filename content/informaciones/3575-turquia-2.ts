@@ -9,7 +9,8 @@ import { informaciones } from '../define';
 // Sher Dor, Tilla Kori, Afrasiab, Siab, Ismail Samani, samánidas, Kalon,
 // Poi Kalon, Mir-i Arab, Lyabi Hauz, Nadir Divan-Beghi, Magoki Attori,
 // Bolo Hauz, Ark, Chor Minor, Bahauddin Naqshband, Sitorai Mohi Hosa,
-// Khast Imam, Chorsu, Kukeldash, Barak Khan, Kaffal Shashi, Sheikhantaur,
+// Khast Imam, Muyi Muborak, Centro de la Civilización Islámica, Chorsu,
+// Kukeldash, Barak Khan, Kaffal Shashi, Sheikhantaur,
 // Alisher Navoi, Tamara Khanum, Mustaqillik, Corasmia, madrasa, iwán, suzani.
 // Izmir: Kemeralti, Konak, Kordon, Karatas, Karsiyaka, Kadifekale (solo
 // letras de la a a la z en los nombres locales).
