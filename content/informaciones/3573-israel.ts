@@ -568,6 +568,6 @@ export default informaciones([
     snombre: 'Parque Arqueológico Berenice',
     tiporeducido: 8,
     texto:
-      'En el monte Berenice, sobre la ciudad, se excavan los restos de una iglesia bizantina del s. VI, llamada del Ancla por la gran piedra en forma de ancla que se halló en ella, y se domina el lago y la ciudad romana.',
+      'En el monte Berenice, sobre la ciudad, se excavan los restos de una iglesia bizantina del s. VI, llamada del Ancla por la gran piedra en forma de ancla que se halló en ella; desde allí se domina el lago y la ciudad romana.',
   },
 ]);

@@ -462,7 +462,7 @@ export default informaciones([
       'El palacio de Oqsaroy, residencia oficial del presidente, está rodeado de jardines; no se visita, y en sus alrededores no se permite hacer fotografías.',
       '',
       '<B>Plaza de Khast Imam</B>',
-      'Es el centro religioso del país: alrededor de la amplia plaza se levantan la mezquita Tellya Sheikh, la gran mezquita de Khast Imam, inaugurada en 2007 con sus dos minaretes de más de 50 metros, las madrasas de Barak Khan y de Muyi Muborak y el mausoleo de Kaffal Shashi. La madrasa de Muyi Muborak ha guardado la biblioteca de manuscritos con el Corán que la tradición atribuye a Osmán, uno de los más antiguos, que debe pasar al Centro de la Civilización Islámica que se levanta al lado.',
+      'Es el centro religioso del país: alrededor de la amplia plaza se levantan la mezquita Tellya Sheikh, la gran mezquita de Khast Imam, inaugurada en 2007 con sus dos minaretes de más de 50 metros, las madrasas de Barak Khan y de Muyi Muborak y el mausoleo de Kaffal Shashi. La madrasa de Muyi Muborak ha guardado la biblioteca de manuscritos con el Corán que la tradición atribuye a Osmán, uno de los más antiguos; está previsto que ese Corán pase al Centro de la Civilización Islámica que se levanta al lado.',
       '',
       '<B>Torre de Televisión</B>',
       'Avenida Amir Timur, 109',

@@ -364,7 +364,7 @@ export default informaciones([
     snombre: 'Wat Saket (Monte Dorado)',
     tiporeducido: 4,
     horarios: 'Todos los días de 7:00 a 19:00 h.',
-    texto: 'A una colina artificial, el "Monte Dorado", coronada por un chedi que fue durante mucho tiempo el punto más alto de la ciudad, se sube por una escalera de unos trescientos peldaños entre campanas y pequeñas cascadas. Desde la terraza se disfruta de una de las mejores vistas del casco antiguo, y en otoño se celebra aquí una de las ferias de templo más animadas del país, con puestos, música y procesiones de velas.',
+    texto: 'Al templo de Wat Saket, en una colina artificial, el "Monte Dorado", coronada por un chedi que fue durante mucho tiempo el punto más alto de la ciudad, se sube por una escalera de unos trescientos peldaños entre campanas y pequeñas cascadas. Desde la terraza se disfruta de una de las mejores vistas del casco antiguo, y en otoño se celebra aquí una de las ferias de templo más animadas del país, con puestos, música y procesiones de velas.',
   },
   {
     idinformacion: 114452,

@@ -144,7 +144,7 @@ export default informaciones([
 
   // Dubai
   hotel(117180, 16971, 'Four Points Bur Dubai 4*.', 'Four_Points_Bur_Dubai.jpg',
-    'El Four Points by Sheraton se encuentra en Bur Dubai, el barrio tradicional de la orilla sur de la ría, en la avenida Khalid bin Al Waleed. Es un hotel de 4 estrellas bien situado para recorrer a pie el barrio histórico de Al Fahidi, con sus casas de torres de viento, y, siguiendo la ría, el Museo Al Shindagha, y para cruzarla en abra hacia los zocos del oro y de las especias de Deira.'),
+    'El Four Points by Sheraton se encuentra en Bur Dubai, el barrio tradicional de la orilla sur de la ría, en la avenida Khalid bin Al Waleed. Es un hotel de 4 estrellas bien situado para recorrer a pie el barrio histórico de Al Fahidi, con sus casas de torres de viento, o llegar paseando junto a la ría hasta el Museo Al Shindagha, y para cruzarla en abra hacia los zocos del oro y de las especias de Deira.'),
   hotel(117179, 16971, 'Ibis World Trade Centre 3*', 'Ibis_World_Trade_Centre.jpg',
     'Este hotel, el Ibis World Trade Centre, forma parte del recinto del Centro de Comercio Mundial de Dubai, junto a la avenida Sheikh Zayed, y es una opción sencilla y práctica, con la estación de metro y el recinto ferial al lado.'),
   hotel(117182, 16971, 'Jumeirah Beach 5*', 'Jumeirah_Beach.jpg',
@@ -160,7 +160,7 @@ export default informaciones([
   hotel(117177, 16970, 'Marriott 5* L', 'Marriott_El_Cairo.jpg',
     'El Cairo Marriott ocupa en el barrio de Zamalek, en la isla de Gezira, el palacio que el jedive Ismail mandó levantar en 1869 para alojar a los invitados a la inauguración del canal de Suez, entre ellos la emperatriz Eugenia de Francia. El palacio, con sus salones de maderas, espejos y arañas de cristal, acoge hoy los salones del hotel, y las habitaciones están en dos torres modernas, con vistas al Nilo. El centro de la ciudad y el Museo Egipcio están a unos minutos al otro lado del río.'),
   hotel(117178, 16970, 'Mena House 5* L', 'Mena_House_El_Cairo.jpg',
-    'El Mena House, que hoy gestiona Marriott con el nombre de Marriott Mena House, es el hotel de las pirámides: nació como pabellón de caza del jedive Ismail, al pie de la meseta de Giza, y se convirtió en hotel a finales del siglo XIX. Sus jardines se extienden casi hasta las pirámides, que se ven desde muchas habitaciones, y sus salones conservan maderas talladas, celosías y mosaicos de estilo árabe. Aquí se reunieron en 1943 Churchill, Roosevelt y Chiang Kai-shek durante la conferencia de El Cairo. La entrada a la zona arqueológica queda a unos pasos.'),
+    'El Mena House, que hoy gestiona Marriott con el nombre de Marriott Mena House, es el hotel de las pirámides: nació como pabellón de caza del jedive Ismail, al pie de la meseta de Giza, y se convirtió en hotel a finales del siglo XIX. Sus jardines se extienden casi hasta las pirámides, que se ven desde muchas habitaciones, y sus salones conservan maderas talladas, celosías y mosaicos de estilo árabe. Aquí se reunieron en 1943 Churchill, Roosevelt y Chiang Kai-shek durante la conferencia de El Cairo. Las pirámides quedan a unos pasos, aunque el acceso a la zona arqueológica ha cambiado en los últimos años y conviene comprobar por qué puerta se entra.'),
   hotel(117175, 16970, 'Ramses Hilton 5*', 'Ramses_Hilton.jpg',
     'Este hotel, el Ramses Hilton, es una torre de la Corniche, junto al Museo Egipcio y la plaza Tahrir, con vistas sobre el Nilo.'),
 

@@ -31,7 +31,7 @@ const CASOS: [number, Campo, string, RegExp, RegExp][] = [
   [114142, 'texto', 'about 920 m of the aqueduct survive', /unos 920 metros/, /unos 970 metros/],
   [15812, 'texto', 'the temple of Zeus and the south theatre stand by the Oval Plaza', /plaza Oval[^.]*templo de Zeus[^.]*teatro sur/, /el teatro sur, de excelente acústica, el templo de Zeus/],
   [114208, 'texto', 'the Uthman Koran: where it is shown is hedged', /está previsto llevarlo al nuevo Centro de la Civilización Islámica[^.]*conviene comprobar/, /se expone hoy en la vecina madrasa/],
-  [114214, 'texto', 'and on Khast Imam square too', /debe pasar al Centro de la Civilización Islámica/, /Muyi Muborak guarda la biblioteca/],
+  [114214, 'texto', 'and on Khast Imam square too', /está previsto que ese Corán pase al Centro de la Civilización Islámica/, /Muyi Muborak guarda la biblioteca/],
   [114580, 'texto', 'Can Gio is no longer the city\'s only beach', /desde 2025 la ciudad cuenta además con las playas de Vung Tau/, /guarda su única playa/],
   [114562, 'texto', 'Vung Tau belongs to the city since 2025', /desde 2025 forma parte del término de la ciudad/, /Vung Tau es el destino/],
   [114240, 'texto', 'the Mao mausoleum: mornings only, not Mondays, booked ahead', /Solo abre por las mañanas y cierra los lunes, y la visita se reserva antes[^.]*conviene comprobarlo/, /Las colas son largas/],
