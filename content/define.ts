@@ -10,8 +10,8 @@ type Src<T, Required extends keyof T> = Pick<T, Required> &
   Partial<{ [K in Exclude<keyof T, Required>]: T[K] extends string ? Texto : T[K] }>;
 
 export type Nivel1Src = Src<Nivel1, 'idnivel1' | 'bgcolor' | 'titulo'>;
-export type Nivel2Src = Src<Nivel2, 'idnivel2' | 'idnivel1' | 'snombre' | 'HayMasDescendientes'>;
-export type CiudadSrc = Src<Ciudad, 'idciudad' | 'idnivel2' | 'snombre' | 'HayMasDescendientes'>;
+export type Nivel2Src = Src<Nivel2, 'idnivel2' | 'idnivel1' | 'snombre'>;
+export type CiudadSrc = Src<Ciudad, 'idciudad' | 'idnivel2' | 'snombre'>;
 /** The kind name is filled in from the kind number. */
 export type InformacionSrc = Src<Omit<Informacion, 'nombretiporeducido'>, 'idinformacion' | 'idciudad' | 'snombre' | 'tiporeducido'> & {
   nombretiporeducido?: string;

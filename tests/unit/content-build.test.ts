@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { carpetaTemporal, EDICION_PEQUENA, edition } from './ediciones';
 import { loadEdition, tableText, tablesOf, type Edition } from '../../scripts/lib/edition';
 import { buildPackage } from '../../scripts/build-content';
+import { nivel2 } from '../../content/define';
 
 const base = EDICION_PEQUENA;
 
@@ -42,6 +43,12 @@ describe('content build', () => {
     ]);
     expect(ed.busqueda.find((e) => e.id === 7)).toMatchObject({ textobusqueda: 'medina', tiporeducido: -1, nombretiporeducido: '' });
     expect(Object.keys(tablesOf(ed).BusquedaCiudadesInformaciones)[0]).toBe('O_0_1');
+  });
+
+  it('takes a record without its children flag as one without children (the type check takes it too)', async () => {
+    const sinHijos = nivel2({ idnivel2: 101, idnivel1: 10, snombre: 'Servicio' });
+    const e = await loadEdition(edition({ ...base, 'nivel2/c.ts': `export default D.nivel2(${JSON.stringify(sinHijos)});` }));
+    expect(e.nivel2.find((r) => r.idnivel2 === 101)?.HayMasDescendientes).toBe(false);
   });
 
   it('reports children flags as pending while a country has no points of interest yet', async () => {
