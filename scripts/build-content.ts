@@ -11,7 +11,7 @@ import { informeCiudades } from './lib/cifras-ciudades';
 import { contentPicture, insideDir, interfaceImages, kindIcons, writeAll } from './lib/images';
 import { checkAjustes } from './lib/ajustes';
 import { ICON_KINDS } from '../src/tables/types';
-import { buildInto, linkAll } from './lib/relevo';
+import { BuildBusy, buildInto, linkAll, withLock } from './lib/relevo';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -26,7 +26,12 @@ const jsString = (s: string) => JSON.stringify(s).replace(/\//g, '\\/');
 const PICTURE_DIRS = ['imgfijas', 'imgbdtipos', 'imgbd'];
 const STAMP = '.imagenes';
 
-export async function buildPackage(contentDir: string, outDir: string): Promise<Edition> {
+/** Builds the package; the output is held from the first step, so that a second build refuses at once. */
+export function buildPackage(contentDir: string, outDir: string): Promise<Edition> {
+  return withLock(outDir, () => build(contentDir, outDir));
+}
+
+async function build(contentDir: string, outDir: string): Promise<Edition> {
   const ed = await loadEdition(contentDir);
   const edicionFile = join(contentDir, 'edicion.ts');
   const edicion = existsSync(edicionFile)
@@ -60,7 +65,7 @@ export async function buildPackage(contentDir: string, outDir: string): Promise<
       writeAll(join(dir, 'imgbd'), new Map([...ed.imagenes].map(([f, pic]) => [f, contentPicture(f, pic.label, pic)])));
     }
     writeFileSync(join(dir, STAMP), stamp);
-  });
+  }, { lockHeld: true });
 
   if ((edicion as { comprobaciones?: unknown }).comprobaciones === 'estructura') {
     console.log("aviso: comprobaciones de valores desactivadas (edicion.ts, comprobaciones: 'estructura'): solo se comprueba la estructura entre las tablas");
@@ -75,7 +80,7 @@ export async function buildPackage(contentDir: string, outDir: string): Promise<
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   // The city table's form figures, beside those the edition is written to.
   buildPackage(arg('content', 'content'), arg('out', 'gen')).then((ed) => { for (const l of informeCiudades(ed)) console.log(l); }, (e: unknown) => {
-    console.error(e instanceof ContentError ? e.message : e);
+    console.error(e instanceof ContentError || e instanceof BuildBusy ? e.message : e);
     process.exit(1);
   });
 }

@@ -4,13 +4,21 @@
 // package whole, index.html and all (Vite would empty dist/ first).
 import { resolve } from 'node:path';
 import { build, resolveConfig, type LogLevel } from 'vite';
-import { buildInto, recover } from './lib/relevo';
+import { BuildBusy, buildInto, recover, withLock } from './lib/relevo';
 
 const i = process.argv.indexOf('--logLevel');
 const logLevel = i >= 0 ? (process.argv[i + 1] as LogLevel) : undefined;
 const config = await resolveConfig({ logLevel }, 'build');
-// A content build killed at its swap may have left gen/ aside: it is put back before Vite copies it.
-if (config.publicDir) recover(config.publicDir);
-await buildInto(resolve(config.root, config.build.outDir), async (staging) => {
+const dist = () => buildInto(resolve(config.root, config.build.outDir), async (staging) => {
   await build({ logLevel, build: { outDir: staging } });
 });
+try {
+  // gen/ is held while Vite copies it, so that no content build swaps it
+  // midway; one killed at its swap may have left it aside: it is put back first.
+  const gen = config.publicDir;
+  await (gen ? withLock(gen, () => { recover(gen); return dist(); }) : dist());
+} catch (e) {
+  if (!(e instanceof BuildBusy)) throw e;
+  console.error(e.message);
+  process.exit(1);
+}

@@ -2,25 +2,31 @@
 // the content build's gen/ and the app build's dist/ are made beside their
 // place and swapped in whole at the end.
 import { afterAll, beforeAll, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { carpetaTemporal, edition } from './ediciones';
 import { buildPackage } from '../../scripts/build-content';
 import { seeded } from '../../scripts/lib/paisajes';
 import { recover } from '../../scripts/lib/relevo';
 
-// A write that fails part-way through a stage: the edition itself is sound,
-// so the build gets past its checks and into the staging folder first.
-const failing = vi.hoisted(() => ({ path: null as RegExp | null }));
+// A write or a rename that fails part-way through a build: the edition itself
+// is sound, so the build gets past its checks and into the staging folder first.
+const failing = vi.hoisted(() => ({ path: null as RegExp | null, rename: null as RegExp | null }));
 vi.mock('node:fs', async (importOriginal) => {
   const fs = await importOriginal<typeof import('node:fs')>();
+  const eio = (what: string, p: unknown) => Object.assign(new Error(`EIO: i/o error, ${what} '${String(p)}'`), { code: 'EIO' });
   return {
     ...fs,
     writeFileSync: (...args: Parameters<typeof fs.writeFileSync>) => {
-      if (failing.path?.test(String(args[0]))) throw Object.assign(new Error(`EIO: i/o error, write '${String(args[0])}'`), { code: 'EIO' });
+      if (failing.path?.test(String(args[0]))) throw eio('write', args[0]);
       return fs.writeFileSync(...args);
+    },
+    renameSync: (...args: Parameters<typeof fs.renameSync>) => {
+      if (failing.rename?.test(String(args[0]))) throw eio('rename', args[0]);
+      return fs.renameSync(...args);
     },
   };
 });
@@ -75,6 +81,15 @@ function run(args: string[], opts: Kill & { env?: Record<string, string> } = {})
 }
 const buildContent = (content: string, out: string, kill: Kill = {}) =>
   run(['scripts/build-content.ts', '--content', content, '--out', out], kill);
+const buildDist = (gen: string, dist: string, kill: Kill = {}) =>
+  run(['scripts/build-dist.ts', '--logLevel', 'silent'], { ...kill, env: { GUIA_GEN: gen, GUIA_DIST: dist } });
+
+/** The pid of a process that has ended, as a killed build leaves in its lock. */
+const deadPid = () => spawnSync(process.execPath, ['-e', '']).pid!;
+/** What a build refused by another's lock says. */
+const refusal = (out: string, pid: number) => `Otra compilación (proceso ${pid}) está escribiendo ${out}: esta no ha cambiado nada. ` +
+  `Vuelva a lanzarla cuando aquella acabe (si no queda ninguna, borre ${out}.lock).`;
+const REFUSED = /^Otra compilación \(proceso \d+\) está escribiendo .*\.lock\)\.$/;
 
 const ANTES = files('Antes', ['Uno.jpg', 'Dos.jpg']);
 let antes: string;
@@ -119,6 +134,19 @@ describe('a content build that fails', () => {
     const out = outAntes();
     const before = hashOf(out);
     await expect(buildPackage(edition({ ...files('Después', ['Tres.jpg']), ...bad }), out)).rejects.toThrow(error);
+    expect(hashOf(out)).toBe(before);
+    expect(readdirSync(dirname(out))).toEqual(['gen']);
+  });
+
+  it('at its last rename puts the old output back, with nothing beside it', async () => {
+    const out = outAntes();
+    const before = hashOf(out);
+    failing.rename = /gen\.new$/;
+    try {
+      await expect(buildPackage(edition(files('Después', ['Tres.jpg'])), out)).rejects.toThrow(/EIO: i\/o error, rename/);
+    } finally {
+      failing.rename = null;
+    }
     expect(hashOf(out)).toBe(before);
     expect(readdirSync(dirname(out))).toEqual(['gen']);
   });
@@ -178,12 +206,130 @@ describe('a build killed', () => {
     mkdirSync(dist);
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>la anterior</title>');
     const before = hashOf(dist);
-    const r = await run(['scripts/build-dist.ts', '--logLevel', 'silent'], {
-      env: { GUIA_GEN: gen, GUIA_DIST: dist },
-      killWhen: () => existsSync(join(dist + '.new', 'bd')),
-    });
+    const r = await buildDist(gen, dist, { killWhen: () => existsSync(join(dist + '.new', 'bd')) });
     expect(r.signal).toBe('SIGKILL');
     expect(hashOf(dist)).toBe(before);
+  });
+
+  it.concurrent('between the two renames of a content build: the app build puts gen/ back before Vite copies it', { timeout: 30000 }, async () => {
+    const dir = carpetaTemporal();
+    const [gen, dist] = [join(dir, 'gen'), join(dir, 'dist')];
+    // What the killed content build left: the old output aside, its new one half-made, its lock.
+    mkdirSync(join(gen + '.old', 'bd'), { recursive: true });
+    writeFileSync(join(gen + '.old', 'bd/general.js'), 'var pais = "la anterior";\n');
+    mkdirSync(join(gen + '.new', 'bd'), { recursive: true });
+    writeFileSync(gen + '.lock', String(deadPid()));
+    const r = await buildDist(gen, dist);
+    expect(r).toMatchObject({ code: 0, stderr: '' });
+    expect(readFileSync(join(dist, 'bd/general.js'), 'utf8')).toMatch(/la anterior/);
+    expect(readFileSync(join(gen, 'bd/general.js'), 'utf8')).toMatch(/la anterior/);
+    expect(readdirSync(dir).sort()).toEqual(['dist', 'gen']);
+  });
+});
+
+describe('two builds at once', () => {
+  /** A folder with gen/ and dist/ as the last builds left them. */
+  function builtPair() {
+    const dir = carpetaTemporal();
+    const [gen, dist] = [join(dir, 'gen'), join(dir, 'dist')];
+    cpSync(antes, gen, { recursive: true });
+    mkdirSync(dist);
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>la anterior</title>');
+    return { dir, gen, dist };
+  }
+
+  // The lock holder is this test's own process, alive throughout.
+  it.concurrent.each([
+    ['a content build', 'gen', (p: ReturnType<typeof builtPair>) => buildContent(edition(files('Después', ['Tres.jpg'])), p.gen)],
+    ['an app build, while gen/ is being written', 'gen', (p: ReturnType<typeof builtPair>) => buildDist(p.gen, p.dist)],
+    ['an app build, while dist/ is being written', 'dist', (p: ReturnType<typeof builtPair>) => buildDist(p.gen, p.dist)],
+  ] as const)('%s refuses in one line and changes nothing', { timeout: 30000 }, async (_what, held, build) => {
+    const p = builtPair();
+    writeFileSync(p[held] + '.lock', String(process.pid));
+    const before = [hashOf(p.gen), hashOf(p.dist)];
+    const r = await build(p);
+    expect(r.code).toBe(1);
+    expect(r.stderr.trim()).toBe(refusal(p[held], process.pid));
+    expect([hashOf(p.gen), hashOf(p.dist)]).toEqual(before);
+    expect(readFileSync(p[held] + '.lock', 'utf8')).toBe(String(process.pid));
+  });
+
+  it.each([
+    ['the pid of a build that has ended', (lock: string) => writeFileSync(lock, String(deadPid()))],
+    ['no pid, written long ago (killed as it took the lock)', (lock: string) => {
+      writeFileSync(lock, '');
+      utimesSync(lock, new Date(Date.now() - 60000), new Date(Date.now() - 60000));
+    }],
+  ])('a lock left by a killed build (%s) is taken over, and released at the end', async (_what, leave) => {
+    const out = outAntes();
+    leave(out + '.lock');
+    await buildPackage(edition(files('Después', ['Tres.jpg'])), out);
+    expect(readFileSync(join(out, 'bd/general.js'), 'utf8')).toMatch(/Después/);
+    expect(readdirSync(dirname(out))).toEqual(['gen']);
+  });
+
+  it('a lock being taken this instant (no pid yet) counts as held', async () => {
+    const out = outAntes();
+    writeFileSync(out + '.lock', '');
+    await expect(buildPackage(edition(files('Después', ['Tres.jpg'])), out)).rejects.toThrow(/^Otra compilación está escribiendo/);
+    expect(readFileSync(join(out, 'bd/general.js'), 'utf8')).toMatch(/Antes/);
+  });
+
+  it.concurrent('a build started while another is at work refuses; the first one finishes', { timeout: 30000 }, async () => {
+    const out = outAntes();
+    // The first build stops in its content until the test lets it go on.
+    const gate = join(carpetaTemporal(), 'paso');
+    spawnSync('mkfifo', [gate]);
+    const held = { ...files('Después', ['Tres.jpg']) };
+    held['nivel1.ts'] = `import { readFileSync } from 'node:fs';\nreadFileSync(${JSON.stringify(gate)});\n` + held['nivel1.ts'];
+    const first = buildContent(edition(held), out, { killAfter: 25000 });
+    const pidIn = (f: string) => (existsSync(f) ? /^\d+$/.exec(readFileSync(f, 'utf8'))?.[0] : undefined);
+    for (const end = Date.now() + 20000; !pidIn(out + '.lock') && Date.now() < end;) await new Promise((ok) => setTimeout(ok, 5));
+    const holder = Number(pidIn(out + '.lock'));
+
+    const second = await buildContent(edition(ANTES), out);
+    expect(second).toMatchObject({ code: 1, stderr: refusal(out, holder) + '\n' });
+    expect(hashOf(out)).toBe(hashOf(antes));
+
+    await writeFile(gate, 'sigue');
+    expect(await first).toMatchObject({ code: 0, stderr: '' });
+    expect(readFileSync(join(out, 'bd/general.js'), 'utf8')).toMatch(/Después/);
+    expect(readdirSync(dirname(out))).toEqual(['gen']);
+  });
+
+  it.concurrent('started together, a few times: each output is the whole output of a build that says it succeeded; the other says it did not', { timeout: 60000 }, async () => {
+    const eds = [edition(ANTES), edition(files('Después', ['Tres.jpg']))];
+    const alone = freshOut();
+    await buildPackage(eds[1], alone);
+    const ref = [hashOf(antes), hashOf(alone)];
+    const p = builtPair();
+    const outcome = (r: { code: number | null; stderr: string }) => {
+      if (r.code === 0 && r.stderr === '') return true;
+      expect(r.stderr.trim()).toMatch(REFUSED);
+      expect(r.code).toBe(1);
+      return false;
+    };
+    for (let round = 0; round < 3; round++) {
+      const rs = await Promise.all([buildContent(eds[round % 2], p.gen), buildContent(eds[1 - (round % 2)], p.gen)]);
+      const made = rs.map(outcome);
+      const whole = made.flatMap((ok, i) => (ok ? [ref[(round + i) % 2]] : []));
+      expect(whole.length).toBeGreaterThan(0);
+      expect(whole).toContain(hashOf(p.gen));
+      expect(readdirSync(p.dir).sort()).toEqual(['dist', 'gen']);
+    }
+
+    // A content build beside an app build: dist/ is the old package, or a new one with a whole gen/ in it.
+    const appOf = (gen: string) => hashOf(join(gen, 'bd'));
+    const bds = [appOf(antes), appOf(alone)];
+    for (let round = 0; round < 2; round++) {
+      const before = hashOf(p.dist);
+      const [content, app] = await Promise.all([buildContent(eds[round % 2], p.gen), buildDist(p.gen, p.dist)]);
+      outcome(content);
+      if (outcome(app)) expect(bds).toContain(appOf(p.dist));
+      else expect(hashOf(p.dist)).toBe(before);
+      expect(ref).toContain(hashOf(p.gen));
+      expect(readdirSync(p.dir).sort()).toEqual(['dist', 'gen']);
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readFileSync, existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { carpetaTemporal, EDICION_PEQUENA, edition } from './ediciones';
 import { loadEdition, tableText, tablesOf, type Edition } from '../../scripts/lib/edition';
 import { buildPackage } from '../../scripts/build-content';
@@ -60,13 +60,14 @@ describe('content build', () => {
   });
 
   it('writes no table when the content is bad', async () => {
-    const out = carpetaTemporal();
+    const out = join(carpetaTemporal(), 'gen');
     await buildPackage(edition(base), out);
     const before = readFileSync(join(out, 'bd/ciudades.json'), 'utf8');
     await expect(buildPackage(edition({ ...base, 'nivel2/c.ts': `export default D.nivel2({ idnivel2: 101, idnivel1: 10, snombre: '', HayMasDescendientes: false });` }), out))
       .rejects.toThrow(/el nombre está vacío/);
     expect(readFileSync(join(out, 'bd/ciudades.json'), 'utf8')).toBe(before);
-    expect(existsSync(join(out, 'bd.new'))).toBe(false);
+    // Nothing beside the output: no staging folder, no lock.
+    expect(readdirSync(dirname(out))).toEqual(['gen']);
     expect(readFileSync(join(out, 'bd/general.js'), 'utf8')).toMatch(/^var continente = "";\nvar pais = "";\n$/);
   });
 });

@@ -1,10 +1,8 @@
 // Hostile or broken values: from a tampered package (tables, store) or a
 // careless edit of the content. None may restyle, escape or crash the guide.
 import { describe, expect, it } from 'vitest';
-import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { carpetaTemporal, EDICION_PEQUENA, edition } from './ediciones';
-import { buildPackage } from '../../scripts/build-content';
+import { carpetaTemporal } from './ediciones';
 import { insideDir } from '../../scripts/lib/images';
 import { AclaraColor, colorSeccion } from '../../src/screens/globales';
 import { gradient } from '../../src/screens/frame';
@@ -37,21 +35,6 @@ describe('the build writes only inside its output folder', () => {
     const d = temp();
     expect(insideDir(d, 'a.jpg')).toBe(join(d, 'a.jpg'));
     for (const bad of ['../x.txt', '../../x.txt', 'sub/x.jpg', '/etc/x', '.', '']) expect(() => insideDir(d, bad)).toThrow(/fuera de su carpeta/);
-  });
-
-  it('swaps the tables in with the old ones kept until the new ones stand, and recovers a killed swap', async () => {
-    const dir = edition(EDICION_PEQUENA);
-    const out = temp();
-    await buildPackage(dir, out);
-    expect(readdirSync(out).filter((f) => /\.(old|new)$/.test(f))).toEqual([]);
-    // A build killed after moving the old tables aside: the next build finds them.
-    rmSync(join(out, 'bd.old'), { recursive: true, force: true });
-    const { renameSync } = await import('node:fs');
-    renameSync(join(out, 'bd'), join(out, 'bd.old'));
-    mkdirSync(join(out, 'bd.new'));
-    await buildPackage(dir, out);
-    expect(existsSync(join(out, 'bd', 'informaciones.json'))).toBe(true);
-    expect(readdirSync(out).filter((f) => /\.(old|new)$/.test(f))).toEqual([]);
   });
 });
 
