@@ -2,18 +2,16 @@
 // Builds the app package's static part from the edition's content: the
 // tables of bd/, bd/general.js, ajustes.js and the pictures, all made beside
 // the output folder and swapped in together at the end (lib/relevo.ts).
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { ContentError, loadEdition, tableText, tablesOf, type Edition } from './lib/edition';
 import { informeCiudades } from './lib/cifras-ciudades';
-import { contentPicture, insideDir, interfaceImages, kindIcons, writeAll } from './lib/images';
+import { insideDir } from './lib/images';
+import { makePictures } from './lib/picture-output';
 import { checkAjustes } from './lib/ajustes';
 import { ICON_KINDS } from '../src/tables/types';
-import { BuildBusy, buildInto, linkAll, withLock } from './lib/relevo';
-
-const here = dirname(fileURLToPath(import.meta.url));
+import { BuildBusy, buildInto, withLock } from './lib/relevo';
 
 function arg(name: string, fallback: string): string {
   const i = process.argv.indexOf('--' + name);
@@ -21,10 +19,6 @@ function arg(name: string, fallback: string): string {
 }
 
 const jsString = (s: string) => JSON.stringify(s).replace(/\//g, '\\/');
-
-/** The picture folders, and the file that says what they were drawn from. */
-const PICTURE_DIRS = ['imgfijas', 'imgbdtipos', 'imgbd'];
-const STAMP = '.imagenes';
 
 /** Builds the package; the output is held from the first step, so that a second build refuses at once. */
 export function buildPackage(contentDir: string, outDir: string): Promise<Edition> {
@@ -42,30 +36,17 @@ async function build(contentDir: string, outDir: string): Promise<Edition> {
 
   // Everything of one build is made beside the output and swapped in whole
   // as the last step: a build that fails or is killed changes nothing.
-  await buildInto(outDir, (dir) => {
+  const said = await buildInto(outDir, (dir) => {
     const bd = insideDir(dir, 'bd');
     mkdirSync(bd);
     for (const [name, t] of Object.entries(tablesOf(ed))) writeFileSync(insideDir(bd, name + '.json'), tableText(t));
     writeFileSync(join(bd, 'general.js'), `var continente = ${jsString(edicion.continente)};\nvar pais = ${jsString(edicion.pais)};\n`);
     writeFileSync(join(dir, 'ajustes.js'), `var AJUSTES = ${JSON.stringify(edicion.ajustes, null, 2)};\n`);
-
-    // Pictures: drawn again only when the names, labels or the drawing code
-    // change; else the last build's files are linked in, not rewritten.
-    const stamp = createHash('sha256')
-      .update(readFileSync(join(here, 'lib/images.ts')))
-      .update(readFileSync(join(here, 'lib/paisajes.ts')))
-      .update(JSON.stringify([edicion.pais, [...ed.imagenes]]))
-      .digest('hex');
-    const last = join(outDir, STAMP);
-    if (existsSync(last) && readFileSync(last, 'utf8') === stamp && PICTURE_DIRS.every((d) => existsSync(join(outDir, d)))) {
-      for (const d of PICTURE_DIRS) linkAll(join(outDir, d), join(dir, d));
-    } else {
-      writeAll(join(dir, 'imgfijas'), interfaceImages(edicion.pais.replace(/<[^>]*>/g, '')));
-      writeAll(join(dir, 'imgbdtipos'), kindIcons(ICON_KINDS));
-      writeAll(join(dir, 'imgbd'), new Map([...ed.imagenes].map(([f, pic]) => [f, contentPicture(f, pic.label, pic)])));
-    }
-    writeFileSync(join(dir, STAMP), stamp);
+    return makePictures(dir, resolve(outDir), {
+      title: edicion.pais.replace(/<[^>]*>/g, ''), pictures: ed.imagenes, iconKinds: ICON_KINDS, contentDir,
+    });
   }, { lockHeld: true });
+  for (const l of said) console.log(l);
 
   if ((edicion as { comprobaciones?: unknown }).comprobaciones === 'estructura') {
     console.log("aviso: comprobaciones de valores desactivadas (edicion.ts, comprobaciones: 'estructura'): solo se comprueba la estructura entre las tablas");

@@ -2,7 +2,6 @@
 // labelled picture for each file that the content names. Deterministic: the
 // same names give the same files.
 import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve, sep } from 'node:path';
 import { eligeMotivo, pintaPaisaje, PALETAS, type Lugar, type Motivo, type NombrePaleta } from './paisajes';
@@ -323,9 +322,4 @@ export function insideDir(dir: string, name: string): string {
   const p = resolve(base, name);
   if (dirname(p) !== base || !p.startsWith(base + sep)) throw new Error(`nombre de fichero fuera de su carpeta: ${JSON.stringify(name)}`);
   return p;
-}
-
-export function writeAll(dir: string, files: Map<string, Buffer>): void {
-  mkdirSync(dir, { recursive: true });
-  for (const [name, buf] of files) writeFileSync(insideDir(dir, name), buf);
 }

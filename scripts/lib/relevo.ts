@@ -10,7 +10,7 @@
 // process lives (its recover() would delete the first one's OUT.new); the
 // lock of a build that was killed is taken over.
 import {
-  closeSync, copyFileSync, existsSync, linkSync, mkdirSync, openSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeSync,
+  closeSync, existsSync, mkdirSync, openSync, readFileSync, renameSync, rmSync, statSync, writeSync,
 } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 
@@ -132,19 +132,4 @@ export function buildInto<T>(outDir: string, make: (staging: string) => T | Prom
     return made;
   };
   return lockHeld ? run() : withLock(out, run);
-}
-
-/**
- * Gives to the files of from a second name in to: the same files, neither
- * copied nor rewritten (copied only where the file system has no links).
- */
-export function linkAll(from: string, to: string): void {
-  mkdirSync(to, { recursive: true });
-  for (const f of readdirSync(from, { withFileTypes: true })) {
-    const [a, b] = [resolve(from, f.name), resolve(to, f.name)];
-    if (f.isDirectory()) linkAll(a, b);
-    else {
-      try { linkSync(a, b); } catch { copyFileSync(a, b); }
-    }
-  }
 }

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { carpetaTemporal, edition } from './ediciones';
@@ -334,6 +334,10 @@ describe('two builds at once', () => {
 });
 
 describe('the pictures', () => {
+  /** Each picture file of out and its inode: a file drawn again is a new one. */
+  const inodes = (out: string) => Object.fromEntries(PICTURE_DIRS.flatMap((d) => readdirSync(join(out, d)).map((f) => [`${d}/${f}`, statSync(join(out, d, f)).ino])));
+  const said = (re: RegExp) => log.mock.calls.map((c) => String(c[0])).filter((l) => re.test(l));
+
   it('are not drawn again for the same names; a changed name brings its picture and takes the old one away', { timeout: 20000 }, async () => {
     const out = outAntes();
     const stamps = () => Object.fromEntries(PICTURE_DIRS.flatMap((d) => readdirSync(join(out, d)).map((f) => {
@@ -350,6 +354,56 @@ describe('the pictures', () => {
     expect(names).toContain('Cuatro.jpg');
     expect(names).not.toContain('Dos.jpg');
     expect(names).toContain('Uno.jpg');
+  });
+
+  const renamed = files('Antes', ['Uno.jpg', 'Dos.jpg']);
+  renamed['informaciones/a.ts'] = renamed['informaciones/a.ts'].replace("'Sitio A de Antes'", "'Sitio A, otro nombre'");
+  it.each([
+    ['the label of one', renamed, ['imgbd/Uno.jpg']],
+    ['the edition title', { ...ANTES, 'edicion.ts': ANTES['edicion.ts'].replace(`pais: "Antes"`, `pais: "Ahora"`) }, 'imgfijas'],
+  ])('a change of %s draws again what shows it, and nothing else', { timeout: 20000 }, async (_what, changed, redrawn) => {
+    const out = outAntes();
+    const before = inodes(out);
+    await buildPackage(edition(changed), out);
+    const after = inodes(out);
+    const drawn = Object.keys(after).filter((f) => after[f] !== before[f]);
+    expect(drawn).toEqual(Array.isArray(redrawn) ? redrawn : Object.keys(after).filter((f) => f.startsWith(redrawn + '/')));
+    // What was kept is what a first build of the changed edition draws.
+    const alone = freshOut();
+    await buildPackage(edition(changed), alone);
+    expect(hashOf(out)).toBe(hashOf(alone));
+  });
+
+  it("the edition's own photos (content/imgbd/) take the place of the drawn pictures, until they go", { timeout: 20000 }, async () => {
+    const out = outAntes();
+    const content = edition(ANTES);
+    mkdirSync(join(content, 'imgbd'));
+    writeFileSync(join(content, 'imgbd/Uno.jpg'), 'la foto de Uno');
+    writeFileSync(join(content, 'imgbd/Suelta.jpg'), 'una foto que nadie nombra');
+    await buildPackage(content, out);
+    expect(readFileSync(join(out, 'imgbd/Uno.jpg'), 'utf8')).toBe('la foto de Uno');
+    expect(readdirSync(join(out, 'imgbd')).sort()).toEqual(['Dos.jpg', 'Uno.jpg']);
+    expect(said(/Suelta/)).toEqual([`aviso: ${join(content, 'imgbd')}: 1 fichero(s) que ningún registro nombra, no copiados: Suelta.jpg`]);
+
+    writeFileSync(join(content, 'imgbd/Uno.jpg'), 'otra foto de Uno');
+    await buildPackage(content, out);
+    expect(readFileSync(join(out, 'imgbd/Uno.jpg'), 'utf8')).toBe('otra foto de Uno');
+
+    rmSync(join(content, 'imgbd'), { recursive: true });
+    await buildPackage(content, out);
+    expect(hashOf(out)).toBe(hashOf(antes));
+  });
+
+  it('a file the build did not put in the output is not kept, and one line says so', { timeout: 20000 }, async () => {
+    const out = outAntes();
+    writeFileSync(join(out, 'imgbd/Uno.jpg'), 'una foto puesta a mano');
+    writeFileSync(join(out, 'imgbd/Extra.jpg'), 'otra');
+    const before = said(/no puso la compilación/).length;
+    const content = edition(ANTES);
+    await buildPackage(content, out);
+    expect(hashOf(out)).toBe(hashOf(antes));
+    expect(said(/no puso la compilación/).slice(before)).toEqual([`aviso: ${out}: 2 fichero(s) que no puso la compilación, sustituidos o quitados: ` +
+      `imgbd/Extra.jpg, imgbd/Uno.jpg (${out} es salida; las fotos propias de la edición van en ${join(content, 'imgbd')}, con el nombre de la imagen que sustituyen)`]);
   });
 });
 
