@@ -59,6 +59,11 @@ async function build(contentDir: string, outDir: string): Promise<Edition> {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  // A reader that stops early (npm run content | head) ends the report, not the build.
+  process.stdout.on('error', (e: NodeJS.ErrnoException) => {
+    if (e.code !== 'EPIPE') throw e;
+    console.log = () => undefined;
+  });
   // The city table's form figures, beside those the edition is written to.
   buildPackage(arg('content', 'content'), arg('out', 'gen')).then((ed) => { for (const l of informeCiudades(ed)) console.log(l); }, (e: unknown) => {
     console.error(e instanceof ContentError || e instanceof BuildBusy ? e.message : e);

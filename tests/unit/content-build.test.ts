@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { carpetaTemporal, EDICION_PEQUENA, edition } from './ediciones';
@@ -70,4 +71,15 @@ describe('content build', () => {
     expect(readdirSync(dirname(out))).toEqual(['gen']);
     expect(readFileSync(join(out, 'bd/general.js'), 'utf8')).toMatch(/^var continente = "";\nvar pais = "";\n$/);
   });
+});
+
+it('a reader that stops early (npm run content | head) ends the report quietly; the build still lands', { timeout: 30000 }, async () => {
+  const out = join(carpetaTemporal(), 'gen');
+  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/build-content.ts', '--content', edition(base), '--out', out], { stdio: ['ignore', 'pipe', 'pipe'] });
+  let stderr = '';
+  child.stderr.on('data', (b) => { stderr += b; });
+  child.stdout.once('data', () => child.stdout.destroy());
+  const code = await new Promise((ok) => child.on('exit', ok));
+  expect({ code, stderr }).toEqual({ code: 0, stderr: '' });
+  expect(readFileSync(join(out, 'bd/general.js'), 'utf8')).toMatch(/^var continente/);
 });
