@@ -18,7 +18,7 @@ import { informaciones } from '../define';
 
 const H_ABU_SIMBEL = 'De mayo a septiembre, de 5:00 a 18:00 h. De octubre a abril, de 6:00 a 17:00 h.';
 const H_MEZQUITAS_CIUDADELA = 'En invierno, de 9:00 a 16:00 h; en verano, de 9:00 a 17:00 h, salvo durante la oración.';
-const H_MUSEOS_LUXOR = 'De octubre a abril, por la mañana de 9:00 a 14:00 h y por la tarde de 16:00 a 21:00 h. El resto del año, de 9:00 a 14:00 h y de 17:00 a 22:00 h.';
+const H_MUSEOS_LUXOR = 'De octubre a abril, de 9:00 a 14:00 h y de 16:00 a 21:00 h. El resto del año, de 9:00 a 14:00 h y de 17:00 a 22:00 h; conviene comprobarlo.';
 const D_MIDAN_SALAH_AL_DIN = 'Midan Salah al-Din';
 const D_DARB_AL_AHMAR = 'Barrio de Darb al-Ahmar';
 const D_CORNICHE = 'Corniche del Nilo';
@@ -115,7 +115,7 @@ export default informaciones([
     snombre: 'Museo Nubio',
     tiporeducido: 2,
     direccion: 'Sharia Abtal el-Tahrir',
-    horarios: 'De 9:00 a 13:00 h y de 17:00 a 21:00 h.',
+    horarios: 'Por lo general, de 9:00 a 13:00 h y de 17:00 a 21:00 h; conviene comprobarlo.',
     texto: [
       'Inaugurado en 1997, el Museo Nubio reúne el legado de una región que quedó en gran parte bajo las aguas del lago Nasser. El edificio, de piedra arenisca y granito rosa, se integra en la ladera y está rodeado de un jardín con palmeras, un arroyo artificial y reconstrucciones de casas nubias. ',
       'El recorrido sigue un orden cronológico, desde la prehistoria hasta la época islámica. Las primeras vitrinas muestran herramientas de piedra, cerámicas y objetos de las culturas que habitaron el valle miles de años antes de los faraones, junto a grabados rupestres y ajuares funerarios de los primeros agricultores y ganaderos de la región. ',
@@ -484,7 +484,7 @@ export default informaciones([
     snombre: 'Museo Gayer Anderson',
     tiporeducido: 2,
     direccion: 'Sharia Ibn Tulun (junto a la Mezquita de Ibn Tulun)',
-    horarios: 'Todos los días, de 9:00 a 16:00 h. Los viernes, de 9:00 a 11:00 h y de 13:00 a 16:00 h.',
+    horarios: 'Todos los días, de 9:00 a 16:00 h. Los viernes, de 9:00 a 11:00 h y de 13:00 a 16:00 h; conviene comprobarlo.',
     texto: 'Adosado a la mezquita de Ibn Tulun, el museo ocupa dos casas de los siglos XVI y XVII unidas por un pasadizo, conocidas como Beit al-Kritliya. El militar británico Robert Gayer-Anderson vivió en ellas entre 1935 y 1942, las llenó de muebles, alfombras, cerámicas y objetos de arte de Oriente y legó el conjunto al Estado egipcio. Sus celosías, su qa´a con fuente y sus leyendas, como la del pozo encantado, le dan un encanto especial.',
   },
   {
@@ -641,7 +641,7 @@ export default informaciones([
       'En esa misma ala se muestran dos momias reales, atribuidas a Ahmosis, el faraón que expulsó a los hicsos, y a Ramsés I, fundador de la dinastía XIX. Esta última pasó más de un siglo en un museo de Norteamérica antes de regresar a Egipto a comienzos del siglo XXI. ',
       'Los objetos de Tutankamón que se exponían aquí se han reunido con el resto de su tesoro en el Gran Museo Egipcio de Gizeh (conviene comprobar si queda alguno). Siguen a la vista piezas de la vida diaria: vasijas, joyas, herramientas, papiros y estelas que permiten imaginar cómo vivían los habitantes de la antigua Tebas, desde los campesinos hasta los escribas y los sacerdotes. ',
       'El edificio, moderno y sobrio, se abre a un jardín junto al río en el que se exponen algunas estatuas y sarcófagos de piedra, y ofrece un lugar agradable para descansar entre una visita y otra. ',
-      'El final de la tarde, cuando el calor ya no aprieta, es un buen momento para conocerlo y terminar el día paseando por la Corniche hasta el templo de Luxor iluminado; conviene comprobar antes el horario, que en algunas temporadas se interrumpe a mediodía.',
+      'El final de la tarde, cuando el calor ya no aprieta, es un buen momento para conocerlo y terminar el día paseando por la Corniche hasta el templo de Luxor iluminado; conviene comprobar antes el horario, que suele interrumpirse a mediodía.',
     ],
   },
   {

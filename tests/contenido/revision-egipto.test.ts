@@ -87,6 +87,10 @@ describe('records of Egypt as they stand today', () => {
     [113821, 'horarios', 'the hours hedged', /^Conviene comprobar/, /^Todos los días, de 9:00 a 16:00 h\.$/],
     [113796, 'texto', 'the Fatimid precinct stands alone', /^El paseo/, /^Tras el barrio copto/],
     [113772, 'texto', 'one spelling: faluca', /falucas/, /falúas/],
+    [113780, 'horarios', 'the Nubian museum\'s midday break hedged', /conviene comprobarlo/, /^De 9:00 a 13:00 h y de 17:00 a 21:00 h\.$/],
+    [113787, 'horarios', 'the Luxor museums\' split hours hedged', /conviene comprobarlo/, /17:00 a 22:00 h\.$/],
+    [113787, 'texto', 'the advice agrees with a line that breaks at midday all year', /suele interrumpirse a mediodía/, /en algunas temporadas se interrumpe/],
+    [113823, 'horarios', 'the Friday break hedged', /conviene comprobarlo/, /13:00 a 16:00 h\.$/],
   ])('%i %s: %s', (id, campo, _what, now, before) => {
     expect(rec(id)[campo]).toMatch(now);
     expect(rec(id)[campo]).not.toMatch(before);
