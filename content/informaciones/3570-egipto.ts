@@ -11,7 +11,7 @@ import { informaciones } from '../define';
 // Deir al-Bahri, Deir el-Medina, Medinet Habu, Ramesseum, Colosos de Memnón, lago Nasser;
 // faluca; Saladino, Muhammad Alí, Al-Nasir Muhammad, Qalaun, Barquq, Hassán, Qaitbey,
 // Al-Ghuri, Al-Muayyad (el sultán Al-Muayyad Sheij, también Mu Ayad Shij), Ibn Tulun,
-// Ar Rifai, Aqsunqur, Al-Maridani; fatimí, mameluco, otomano;
+// Ar Rifai, Aqsunqur, Al-Maridani, Faraj ibn Barquq; fatimí, mameluco, otomano;
 // Al-Azhar, Khan el-Khalili, calle Al-Muizz, Bab Zuweila, Bab al-Futuh, Bab al-Nasr;
 // Gran Museo Egipcio (Gizeh), Museo Nacional de la Civilización Egipcia (Fustat);
 // madraza, alminar, iwan, mihrab, qa´a, mashrabiya, sabil-kuttab; a. C.; solo.
@@ -83,7 +83,7 @@ export default informaciones([
     tiporeducido: 6,
     texto: [
       'Construida a lo largo de una década (1960 – 1970) con ayuda técnica y financiera de la Unión Soviética, la Gran Presa cierra el Nilo unos kilómetros al sur de Asuán. Es un dique de roca y arena de casi cuatro kilómetros de longitud y más de cien metros de altura que retiene el lago Nasser, uno de los mayores embalses artificiales del mundo, que se adentra cientos de kilómetros hasta Sudán. ',
-      'La obra, impulsada por el presidente Nasser, acabó con las crecidas anuales del río, permitió regar nuevas tierras y producir buena parte de la electricidad del país. Su coste humano y cultural fue alto: miles de nubios tuvieron que abandonar sus aldeas, y numerosos templos, entre ellos los de Abu Simbel y Filé, fueron trasladados para salvarlos de las aguas. ',
+      'La obra, impulsada por el presidente Nasser, acabó con las crecidas anuales del río, permitió regar nuevas tierras y durante décadas produjo buena parte de la electricidad del país. Su coste humano y cultural fue alto: miles de nubios tuvieron que abandonar sus aldeas, y numerosos templos, entre ellos los de Abu Simbel y Filé, fueron trasladados para salvarlos de las aguas. ',
       'Desde lo alto del dique se contempla el lago a un lado y el cauce del Nilo al otro. Junto a la presa se levanta un monumento a la amistad egipcio-soviética con forma de flor de loto.',
     ],
   },
@@ -251,7 +251,7 @@ export default informaciones([
     tiporeducido: 7,
     texto: [
       'El Cairo tiene, al este y al sur de su casco histórico, dos enormes necrópolis, conocidas juntas como la "Ciudad de los Muertos". Desde la Edad Media, sultanes, emires y familias acomodadas levantaron en ellas mausoleos con cúpulas, patios y habitaciones para los parientes que acudían a velar a sus difuntos. ',
-      'Con el tiempo, muchas de esas estancias se convirtieron en viviendas, y hoy miles de personas viven entre las tumbas, con tiendas, escuelas y talleres. Desde 2020, las obras de nuevas carreteras y puentes han derribado parte de los mausoleos, sobre todo en la necrópolis sur, que se extiende desde el pie de la Ciudadela, y el paisaje cambia de un año a otro. La visita se centra en la necrópolis norte, que guarda algunas joyas de la arquitectura mameluca, como los conjuntos de Qaitbey y de Barquq. Es preferible recorrerla con un guía y respetar la intimidad de sus habitantes.',
+      'Con el tiempo, muchas de esas estancias se convirtieron en viviendas, y hoy miles de personas viven entre las tumbas, con tiendas, escuelas y talleres. Desde 2020, las obras de nuevas carreteras y puentes han derribado parte de los mausoleos, tanto en la necrópolis norte como en la sur, que se extiende desde el pie de la Ciudadela, y el paisaje cambia de un año a otro. La visita se centra en la necrópolis norte, cuyas grandes joyas de la arquitectura mameluca siguen en pie, como los conjuntos de Qaitbey y de Faraj ibn Barquq. Es preferible recorrerla con un guía y respetar la intimidad de sus habitantes.',
     ],
   },
   {
@@ -264,7 +264,7 @@ export default informaciones([
     texto: [
       'Encaramada en un espolón de las colinas de Moqattam, la fortaleza que Saladino empezó a levantar en 1176 domina todo El Cairo. Durante casi siete siglos fue la sede del poder en Egipto, hasta que en el siglo XIX la corte se trasladó al palacio de Abdín, en la ciudad nueva. ',
       'Dentro de sus murallas se suceden obras de épocas muy distintas. La más visible es la mezquita de Muhammad Alí, cuya silueta de cúpulas y alminares esbeltos se ha convertido en emblema de la ciudad. A su lado se encuentra la mezquita de Al-Nasir Muhammad, del siglo XIV, con un patio de columnas antiguas y alminares rematados con azulejos verdes. ',
-      'En el recinto hay también varios museos, entre ellos el Museo Militar, instalado en un palacio del siglo XIX, y el Museo de la Policía, además de los restos del palacio de Al-Gawhara. ',
+      'En el recinto hay también varios museos, entre ellos el Museo Militar, instalado en un palacio del siglo XIX, y el Museo de la Policía, además del palacio de Al-Gawhara, residencia de Muhammad Alí, que no siempre puede visitarse. ',
       'La Ciudadela fue escenario de uno de los episodios más sangrientos de la historia del país: en 1811, Muhammad Alí invitó a los jefes mamelucos a una celebración y los hizo matar a la salida, en un estrecho pasaje que aún se muestra a los visitantes. ',
       'Desde sus terrazas se contempla un amplio panorama sobre los alminares de la ciudad antigua y, en los días claros, se distinguen en el horizonte las pirámides de Gizeh.',
     ],
@@ -357,7 +357,7 @@ export default informaciones([
     texto: [
       'Es la mezquita más antigua de El Cairo que conserva su forma original y una de las mayores del mundo islámico por superficie. La mandó construir entre 876 y 879 Ahmad ibn Tulun, gobernador de Egipto en nombre del califa abasí, que se había criado en la ciudad iraquí de Samarra. ',
       'Su inmenso patio, de más de noventa metros de lado, está rodeado de pórticos con arcos apuntados sobre pilares de ladrillo, decorados con yeserías y con un friso de madera que recoge versículos del Corán. En el centro, una fuente de abluciones cubierta por una cúpula se añadió a finales del siglo XIII. Alrededor del edificio, un recinto exterior, la "ziyada", lo separaba del bullicio de la ciudad. Una leyenda sitúa el edificio sobre el monte en el que se posó el arca de Noé. ',
-      'El alminar, con su escalera exterior en espiral, recuerda al de la Gran Mezquita de Samarra, aunque su forma actual procede de una restauración mameluca. Otra tradición cuenta que su diseño nació de una tira de papel que el propio Ibn Tulun enrollaba distraídamente entre los dedos. No deje de subir a lo alto: desde allí se domina el patio y se obtiene una amplia vista de la ciudad antigua y de la Ciudadela.',
+      'El alminar, con su escalera exterior en espiral, recuerda al de la Gran Mezquita de Samarra, aunque su forma actual procede de una restauración mameluca. Otra tradición cuenta que su diseño nació de una tira de papel que el propio Ibn Tulun enrollaba distraídamente entre los dedos. Si el acceso está abierto, no deje de subir a lo alto: desde allí se domina el patio y se obtiene una amplia vista de la ciudad antigua y de la Ciudadela.',
     ],
   },
   {
@@ -451,7 +451,7 @@ export default informaciones([
       '',
       'Conviene reservar para el final las salas dedicadas al arte de otras regiones del mundo islámico, de Irán a Al-Ándalus, con alfombras, cerámicas y armas de gran calidad, y la sala de caligrafía, donde se exponen coranes iluminados de distintas épocas. ',
       'Las salas del agua y los jardines y la de monedas y pesos completan la visita para quien se interese por la vida cotidiana, y recuerdan que muchas de estas piezas salieron de casas, mezquitas y palacios de la propia ciudad. ',
-      'La planta superior alberga la biblioteca del museo, con manuscritos y libros raros. El edificio sufrió graves daños en 2014, cuando estalló un coche bomba ante la jefatura de policía vecina, y reabrió restaurado en 2017.',
+      'La planta superior se construyó para albergar la Biblioteca Jedivial, antecesora de la actual Biblioteca Nacional. En 2014 el conjunto sufrió graves daños, cuando estalló un coche bomba ante la jefatura de policía vecina, y el museo reabrió restaurado en 2017.',
     ],
   },
   {
@@ -501,7 +501,7 @@ export default informaciones([
       'Construida para Keops hacia el 2560 a. C., la Gran Pirámide medía en origen unos 146 metros de altura y fue la construcción más alta levantada por el hombre durante casi cuatro mil años. Hoy, sin su remate y sin el revestimiento de piedra caliza blanca que la cubría, alcanza unos 138 metros. Su base, casi un cuadrado perfecto, mide unos 230 metros de lado, y sus caras tenían una inclinación de unos 52 grados. ',
       'Se calcula que se emplearon más de dos millones de bloques de piedra, con un peso medio superior a dos toneladas. La mayoría se extrajo en la propia meseta; la caliza fina del revestimiento llegó de las canteras de Tura, al otro lado del río, y el granito de las cámaras, desde Asuán, a más de ochocientos kilómetros, por el Nilo. Cómo se subieron hasta lo alto sigue siendo objeto de debate: la hipótesis más aceptada es la de rampas de adobe y cascotes que crecían a medida que avanzaba la obra. ',
       'Los trabajadores no eran esclavos, como se creyó durante siglos, sino cuadrillas organizadas de obreros y artesanos, a los que se sumaban campesinos en la temporada de la crecida. Al pie de la meseta se han excavado los restos de su poblado, con panaderías y cervecerías, y sus tumbas, en las que fueron enterrados con honores cerca de su rey. ',
-      'El interior se visita con una entrada aparte y en número limitado. Un túnel abierto en la Edad Media conduce a los pasadizos originales y a la Gran Galería, un corredor ascendente de casi nueve metros de altura cubierto por una falsa bóveda, que desemboca en la Cámara del Rey, revestida de granito, donde aún se encuentra el sarcófago vacío. El ascenso es estrecho, empinado y caluroso, poco recomendable para quien sufra claustrofobia. En temporada alta las entradas del día se agotan pronto, por lo que es preferible llegar a primera hora. ',
+      'El interior se visita con una entrada aparte y en número limitado. Un túnel abierto en la Edad Media conduce a los pasadizos originales y a la Gran Galería, un corredor ascendente de casi nueve metros de altura cubierto por una falsa bóveda, que desemboca en la Cámara del Rey, revestida de granito, donde aún se encuentra el sarcófago vacío. El ascenso es estrecho, empinado y caluroso, poco recomendable para quien sufra claustrofobia. En temporada alta las entradas del día pueden agotarse pronto, por lo que es preferible llegar a primera hora. ',
       'Por encima de la Cámara del Rey, cinco cámaras de descarga protegen el techo del peso de la pirámide; en ellas se encontraron marcas de las cuadrillas con el nombre del faraón, una de las pruebas de su autoría. Más abajo se encuentra la llamada Cámara de la Reina, que en realidad nunca albergó a ninguna reina. Los estrechos conductos que parten de las dos cámaras hacia el exterior, orientados hacia ciertas estrellas según algunas teorías, siguen siendo un enigma. ',
       'Junto a la cara sur se descubrió en 1954, en un foso sellado, una gran barca de cedro desmontada que, tras su restauración, se ha trasladado al Gran Museo Egipcio. Al este se alinean las tres pequeñas pirámides de las reinas y las tumbas de los altos funcionarios de la corte, dispuestas en calles como una ciudad. ',
       '',

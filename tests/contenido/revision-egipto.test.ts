@@ -80,7 +80,7 @@ describe('records of Egypt as they stand today', () => {
     [113787, 'texto', 'the Tutankhamun pieces of Luxor museum are told at the Grand Egyptian Museum', /Tutankam[^.]*Gran Museo Egipcio/, /guarda también objetos del ajuar de Tutankam/],
     [113787, 'texto', 'no advice built on a midday pause stated as sure', /conviene comprobar/, /abre de nuevo tras la pausa del mediodía/],
     [113825, 'texto', 'the plateau is crossed by electric buses from the new entrance', /autobuses eléctricos/, /al que se llega en coche/],
-    [113816, 'texto', 'part of the southern cemetery was demolished from 2020; the northern one is the visit', /2020[^.]*necrópolis sur/, /^El Cairo tiene al este de su casco/],
+    [113816, 'texto', 'tombs demolished from 2020 in both cemeteries; the northern one is the visit', /2020[^.]*necrópolis norte como en la sur/, /^El Cairo tiene al este de su casco|sobre todo en la necrópolis sur/],
     [113782, 'texto', 'Amarna placed near Minya, far from Aswan', /Minia/, /^A medio camino entre El Cairo y Luxor/],
     [113782, 'texto', 'the bust of Nefertiti is in Berlin', /Neues Museum de Berlín/, /célebre busto de Nefertiti, y en/],
     [113821, 'texto', 'the rooms since the 2017 reopening', /2017/, /reabrió tras su restauración\.$/],
@@ -91,9 +91,23 @@ describe('records of Egypt as they stand today', () => {
     [113787, 'horarios', 'the Luxor museums\' split hours hedged', /conviene comprobarlo/, /17:00 a 22:00 h\.$/],
     [113787, 'texto', 'the advice agrees with a line that breaks at midday all year', /suele interrumpirse a mediodía/, /en algunas temporadas se interrumpe/],
     [113823, 'horarios', 'the Friday break hedged', /conviene comprobarlo/, /13:00 a 16:00 h\.$/],
+    [113778, 'texto', 'the dam\'s share of electricity told as past', /durante décadas produjo/, /y producir buena parte de la electricidad/],
+    [113816, 'texto', 'the northern complex is Faraj ibn Barquq\'s, not the Barquq of Al-Muizz', /Faraj ibn Barquq/, /de Qaitbey y de Barquq/],
+    [113819, 'texto', 'the Gawhara palace stands, not its remains', /palacio de Al-Gawhara[^.]*no siempre/, /restos del palacio de Al-Gawhara/],
+    [113821, 'texto', 'the upper floor was built for the national library, not the museum\'s own', /Biblioteca Jedivial/, /biblioteca del museo/],
+    [113825, 'texto', 'the interior tickets may sell out, not surely', /pueden agotarse/, /se agotan pronto/],
+    [113809, 'texto', 'the minaret climbed only when it is open', /Si el acceso está abierto, no deje de subir/, /\. No deje de subir/],
   ])('%i %s: %s', (id, campo, _what, now, before) => {
     expect(rec(id)[campo]).toMatch(now);
     expect(rec(id)[campo]).not.toMatch(before);
+  });
+
+  it.each([
+    [15774, 'the old dam finished in 1902, as its record says', /terminaron en 1902/, /a comienzos del siglo XX/],
+    [EL_CAIRO, 'the metropolitan area a little over twenty million', /supera los veinte millones/, /con creces/],
+  ])('city %i: %s', (id, _what, now, before) => {
+    expect(cityText(id)).toMatch(now);
+    expect(cityText(id)).not.toMatch(before);
   });
 
   it('the level text keeps the spelling list: Gizeh, madrazas, Khan el-Khalili', () => {
