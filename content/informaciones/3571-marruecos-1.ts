@@ -59,7 +59,7 @@ export default informaciones([
     snombre: 'Iglesia del Sagrado Corazón',
     tiporeducido: 4,
     texto:
-      'Se la llama la catedral por costumbre, aunque Casablanca nunca fue sede de un obispo. Se empezó en 1930 según el proyecto de Paul Tournon, y su fachada blanca une el neogótico y el art déco. Hoy ya no acoge el culto y sirve de espacio cultural.',
+      'Se la llama la catedral por costumbre, aunque Casablanca nunca fue sede de un obispo. Se empezó en 1930 según el proyecto de Paul Tournon, y su fachada blanca une el neogótico y el art déco. Hoy ya no acoge el culto y sirve de espacio cultural; conviene comprobar si puede visitarse por dentro.',
   },
   {
     idinformacion: 113832,
@@ -93,7 +93,7 @@ export default informaciones([
     direccion: 'Rue du Chasseur Jules Gros, 81',
     horarios: 'De lunes a viernes, de 10:00 a 18:00 h.',
     texto:
-      'Abrió sus puertas en 1997 y se presenta como el único museo dedicado al judaísmo en el mundo árabe. Ocupa un antiguo orfanato del barrio del Oasis y reúne objetos de culto, trajes tradicionales, joyas, documentos y fotografías que cuentan la larga historia de las comunidades judías de Marruecos. Entre sus salas destaca la reconstrucción del interior de una sinagoga.',
+      'Abrió sus puertas en 1997 y se presenta como el único museo dedicado al judaísmo en el mundo árabe. Ocupa un antiguo orfanato del barrio del Oasis y reúne objetos de culto, trajes tradicionales, joyas, documentos y fotografías que cuentan la larga historia de las comunidades judías de Marruecos. Entre sus salas destaca la reconstrucción del interior de una sinagoga. Conviene comprobar antes de ir el horario y si está abierto.',
   },
   {
     idinformacion: 113836,
@@ -235,7 +235,7 @@ export default informaciones([
     direccion: 'Fez el Bali',
     horarios: 'De 9:00 a 12:00 y de 14:30 a 18:00 h.',
     texto:
-      'Pequeña joya del arte meriní, construida por el sultán Abu Said Uthman entre 1323 y 1325 junto al zoco de los especieros y perfumistas, que le da nombre. Su patio, con una fuente en el centro, está revestido de zellige, estuco y madera de cedro tallados con una finura excepcional, y de su techo cuelga una gran lámpara de bronce. Desde la terraza, cuando está abierta, se divisa el patio de la vecina mezquita Qarawiyyin.',
+      'Pequeña joya del arte meriní, construida por el sultán Abu Said Uthman entre 1323 y 1325 junto al zoco de los especieros y perfumistas, que le da nombre. Su patio, con una fuente en el centro, está revestido de zellige, estuco y madera de cedro tallados con una finura excepcional, y de su techo cuelga una gran lámpara de bronce. Desde la terraza, cuando está abierta, se divisa el patio de la vecina mezquita Qarawiyyin. Conviene comprobar el horario, que puede haber cambiado.',
   },
   {
     idinformacion: 113852,
@@ -311,7 +311,7 @@ export default informaciones([
     horarios: 'De miércoles a lunes, de 8:30 a 12:00 y de 14:30 a 18:30 h.',
     texto: [
       'Esta fortaleza fue construida a finales del siglo XVI por el sultán saadí Ahmad al-Mansur en la colina que domina Fez el Bali, más para vigilar a los habitantes de la ciudad que para defenderla de enemigos exteriores. ',
-      'Desde los años sesenta del siglo XX acoge un museo de armas que reúne miles de piezas de distintas épocas y países: espadas, fusiles, armaduras y cañones, entre ellos uno de bronce de unos 5 metros de largo y 12 toneladas de peso. Desde sus muros se disfruta además de una amplia vista sobre la medina.',
+      'Desde los años sesenta del siglo XX acoge un museo de armas que reúne miles de piezas de distintas épocas y países: espadas, fusiles, armaduras y cañones, entre ellos uno de bronce de unos 5 metros de largo y 12 toneladas de peso. Desde sus muros se disfruta además de una amplia vista sobre la medina. Conviene comprobar antes de subir si está abierto y en qué horario.',
     ],
   },
   {
@@ -689,7 +689,7 @@ export default informaciones([
     direccion: 'Junto a la calle Riad Zitoun el Jedid',
     horarios: 'De 9:00 a 12:00 y de 15:00 a 18:00 h. Los viernes, de 9:00 a 11:45 y de 15:00 a 18:00 h. Cerrado los martes.',
     texto:
-      'La artesanía de Marrakech y del sur del país tiene en este palacio su mejor escaparate. Lo mandó construir a finales del siglo XIX Si Said, hermano del gran visir Ba Ahmed. Durante casi un siglo acogió el museo de artes marroquíes y, tras su restauración, reabrió en 2018 como Museo Nacional del Tejido y de la Alfombra. Al entrar, fíjese en las puertas de cedro tallado y pintado del palacio. Las salas que rodean el patio ajardinado reúnen alfombras bereberes y urbanas de todo el país, junto a tejidos, bordados y trajes tradicionales, y sus dibujos y colores permiten reconocer la región o la tribu de la que procede cada pieza; como las salas abiertas pueden variar, conviene comprobarlo antes de la visita. No deje de subir a la primera planta, donde se encuentra el gran salón de recepciones, con sus techos de madera pintada, sus zócalos de zellige y sus yeserías. ¿Quién no ha soñado alguna vez con un palacio de Las mil y una noches? Pocos lugares de la ciudad se acercan tanto a esa imagen. Termine la visita en el jardín, a la sombra de los cipreses y los naranjos, junto a la fuente central, y observe los detalles de los arcos y de las celosías que lo rodean.',
+      'La artesanía de Marrakech y del sur del país tiene en este palacio su mejor escaparate. Lo mandó construir a finales del siglo XIX Si Said, hermano del gran visir Ba Ahmed. Durante casi un siglo acogió el museo de artes marroquíes y, tras su restauración, reabrió en 2018 como Museo Nacional del Tejido y de la Alfombra. Al entrar, fíjese en las puertas de cedro tallado y pintado del palacio. Las salas que rodean el patio ajardinado reúnen alfombras bereberes y urbanas de todo el país, junto a tejidos, bordados y trajes tradicionales, y sus dibujos y colores permiten reconocer la región o la tribu de la que procede cada pieza; como las salas abiertas y el horario pueden variar, conviene comprobarlos antes de la visita. No deje de subir a la primera planta, donde se encuentra el gran salón de recepciones, con sus techos de madera pintada, sus zócalos de zellige y sus yeserías. ¿Quién no ha soñado alguna vez con un palacio de Las mil y una noches? Pocos lugares de la ciudad se acercan tanto a esa imagen. Termine la visita en el jardín, a la sombra de los cipreses y los naranjos, junto a la fuente central, y observe los detalles de los arcos y de las celosías que lo rodean.',
   },
   {
     idinformacion: 113886,

@@ -61,7 +61,7 @@ export default informaciones([
     tiporeducido: 7,
     horarios: 'De 9:00 a 12:00 h. y de 15:00 a 18:00 h.',
     texto:
-      'Junto al mausoleo de Mulay Ismail, en el antiguo recinto palaciego, se levanta la Koubbat as-Sufara, el pabellón de los embajadores, donde el sultán recibía a los enviados de las cortes europeas que acudían a negociar el rescate de cautivos. Bajo ella se abren amplias salas subterráneas abovedadas que la voz popular identifica con una cárcel de cristianos, aunque lo más probable es que sirvieran de almacenes.',
+      'Junto al mausoleo de Mulay Ismail, en el antiguo recinto palaciego, se levanta la Koubbat as-Sufara, el pabellón de los embajadores, donde el sultán recibía a los enviados de las cortes europeas que acudían a negociar el rescate de cautivos. Bajo ella se abren amplias salas subterráneas abovedadas que la voz popular identifica con una cárcel de cristianos, aunque lo más probable es que sirvieran de almacenes. Conviene comprobar el horario antes de ir.',
   },
   {
     idinformacion: 113911,
@@ -71,7 +71,7 @@ export default informaciones([
     direccion: 'Rue Souk es-Sebbat',
     horarios: 'De 9:00 a 12:00 h. y de 15:00 a 18:30 h.',
     texto:
-      'La madrasa Bu Inania, escuela coránica de época meriní, se comenzó en el siglo XIV y lleva el nombre del sultán Abu Inan, que la terminó. En torno a un patio con fuente se reparten la sala de oración y, en el piso alto, las celdas de los estudiantes. Los zócalos de azulejos, los estucos tallados como un encaje y los aleros de cedro tienen una finura comparable a los de su homónima de Fez, y desde la azotea se contemplan los tejados y los minaretes de la medina.',
+      'La madrasa Bu Inania, escuela coránica de época meriní, se comenzó en el siglo XIV y lleva el nombre del sultán Abu Inan, que la terminó. En torno a un patio con fuente se reparten la sala de oración y, en el piso alto, las celdas de los estudiantes. Los zócalos de azulejos, los estucos tallados como un encaje y los aleros de cedro tienen una finura comparable a los de su homónima de Fez, y desde la azotea se contemplan los tejados y los minaretes de la medina. El horario puede cambiar: conviene comprobarlo.',
   },
   {
     idinformacion: 113912,
@@ -203,7 +203,7 @@ export default informaciones([
     tiporeducido: 7,
     horarios: 'De 8:30 a 12:00 h. y de 14:30 a 17:30 h.',
     texto:
-      'La kasbah de Taourit, en el centro de la ciudad, fue una de las residencias de los Glaoui, los poderosos caídes del sur, que la ampliaron hasta convertirla en una de las mayores del país. Solo una parte de su laberinto de torres y patios está abierta al público: salas con techos de madera pintada, yeserías y celosías que miran al valle. Sus muros de adobe, decorados con motivos geométricos, son un buen ejemplo de la arquitectura del sur.',
+      'La kasbah de Taourit, en el centro de la ciudad, fue una de las residencias de los Glaoui, los poderosos caídes del sur, que la ampliaron hasta convertirla en una de las mayores del país. Solo una parte de su laberinto de torres y patios está abierta al público: salas con techos de madera pintada, yeserías y celosías que miran al valle. Sus muros de adobe, decorados con motivos geométricos, son un buen ejemplo de la arquitectura del sur. Conviene comprobar el horario de visita.',
   },
   {
     idinformacion: 113929,

@@ -98,6 +98,15 @@ describe('places told as they are now', () => {
       expect(rec(id).texto, String(id)).toMatch(/conviene comprobar/i);
     }
   });
+
+  it('places whose timetable could not be checked keep the line and hedge it in the text', () => {
+    // Midday breaks and closing days here come from old leaflets.
+    for (const id of [113834, 113851, 113859, 113901, 113910, 113911, 113926]) {
+      expect(rec(id).horarios, String(id)).not.toBe('');
+      expect(rec(id).texto, String(id)).toMatch(/horario[^.]*conviene comprobar|conviene comprobar[^.]*horario/i);
+    }
+    expect(rec(113901).texto).toMatch(/el horario pueden variar/);
+  });
 });
 
 describe('the hedges leave the lengths where they were', () => {
