@@ -101,7 +101,7 @@ export default informaciones([
     snombre: 'Parque de la Liga Árabe',
     tiporeducido: 6,
     texto:
-      'Para descansar del tráfico del centro, nada mejor que este parque, el mayor de la ciudad, con sus paseos bordeados de palmeras y sus cafés. En uno de sus extremos se alza la iglesia del Sagrado Corazón, a la que muchos llaman la catedral.',
+      'Para descansar del tráfico del centro, nada mejor que este parque, uno de los mayores de la ciudad, con sus paseos bordeados de palmeras y sus cafés. En uno de sus extremos se alza la iglesia del Sagrado Corazón, a la que muchos llaman la catedral.',
   },
   {
     idinformacion: 113833,
@@ -543,7 +543,7 @@ export default informaciones([
     direccion: 'Place Ben Youssef',
     horarios: 'De 9:00 a 19:00 h.',
     texto: [
-      'El sultán meriní Abu al-Hasan fundó esta escuela coránica en el siglo XIV junto a la mezquita de Alí ibn Yusuf, pero el edificio actual se debe al sultán saadí Abdallah al-Ghalib, que lo reconstruyó por completo a mediados del siglo XVI. Fue la mayor madrasa del Magreb: sus más de cien celdas, repartidas en dos plantas alrededor de pequeños patios, llegaron a alojar a cientos de estudiantes. ',
+      'El sultán meriní Abu al-Hasan fundó esta escuela coránica en el siglo XIV junto a la mezquita de Alí ibn Yusuf, pero el edificio actual se debe al sultán saadí Abdallah al-Ghalib, que lo reconstruyó por completo a mediados del siglo XVI. Fue la mayor madrasa de Marruecos: sus más de cien celdas, repartidas en dos plantas alrededor de pequeños patios, llegaron a alojar a cientos de estudiantes. ',
       'Su gran patio, con un estanque rectangular en el centro, es una de las obras maestras del arte hispanomusulmán en Marruecos: zócalos de zellige, yeserías talladas con motivos florales y caligráficos y frisos de madera de cedro que enmarcan la entrada a la sala de oración, cubierta por una cúpula de cedro. Desde las celdas del piso superior, austeras y minúsculas, se comprende bien la vida de los estudiantes que la habitaron hasta el siglo XX.',
     ],
   },
@@ -689,7 +689,7 @@ export default informaciones([
     direccion: 'Junto a la calle Riad Zitoun el Jedid',
     horarios: 'De 9:00 a 12:00 y de 15:00 a 18:00 h. Los viernes, de 9:00 a 11:45 y de 15:00 a 18:00 h. Cerrado los martes.',
     texto:
-      'La artesanía de Marrakech y del sur del país tiene en este palacio su mejor escaparate. Lo mandó construir a finales del siglo XIX Si Said, hermano del gran visir Ba Ahmed. Durante casi un siglo acogió el museo de artes marroquíes y, tras su restauración, reabrió en 2018 como Museo Nacional del Tejido y de la Alfombra. Al entrar, fíjese en las puertas de cedro tallado y pintado del palacio. Las salas que rodean el patio ajardinado reúnen alfombras bereberes y urbanas de todo el país, junto a tejidos, bordados y trajes tradicionales, y sus dibujos y colores permiten reconocer la región o la tribu de la que procede cada pieza; como las salas abiertas y el horario pueden variar, conviene comprobarlos antes de la visita. No deje de subir a la primera planta, donde se encuentra el gran salón de recepciones, con sus techos de madera pintada, sus zócalos de zellige y sus yeserías. ¿Quién no ha soñado alguna vez con un palacio de Las mil y una noches? Pocos lugares de la ciudad se acercan tanto a esa imagen. Termine la visita en el jardín, a la sombra de los cipreses y los naranjos, junto a la fuente central, y observe los detalles de los arcos y de las celosías que lo rodean.',
+      'La artesanía de Marrakech y del sur del país tiene en este palacio su mejor escaparate. Lo mandó construir a finales del siglo XIX Si Said, hermano del gran visir Ba Ahmed. Durante buena parte del siglo XX acogió el museo de artes marroquíes y, tras su restauración, reabrió en 2018 como Museo Nacional del Tejido y de la Alfombra. Al entrar, fíjese en las puertas de cedro tallado y pintado del palacio. Las salas que rodean el patio ajardinado reúnen alfombras bereberes y urbanas de todo el país, junto a tejidos, bordados y trajes tradicionales, y sus dibujos y colores permiten reconocer la región o la tribu de la que procede cada pieza; como las salas abiertas y el horario pueden variar, conviene comprobarlos antes de la visita. No deje de subir a la primera planta, donde se encuentra el gran salón de recepciones, con sus techos de madera pintada, sus zócalos de zellige y sus yeserías. ¿Quién no ha soñado alguna vez con un palacio de Las mil y una noches? Pocos lugares de la ciudad se acercan tanto a esa imagen. Termine la visita en el jardín, a la sombra de los cipreses y los naranjos, junto a la fuente central, y observe los detalles de los arcos y de las celosías que lo rodean.',
   },
   {
     idinformacion: 113886,
@@ -811,7 +811,7 @@ export default informaciones([
     direccion: 'Frente a la puerta de Agnaou',
     horarios: 'De 9:00 a 17:00 h.',
     texto: [
-      'El sultán Ahmad al-Mansur mandó construir a finales del siglo XVI esta necrópolis junto a la mezquita de la Kasbah, para dar sepultura a los miembros de su dinastía. Un siglo después, el sultán alauí Mulay Ismail hizo tapiar su acceso, y las tumbas permanecieron olvidadas hasta que las redescubrieron los franceses en 1917. ',
+      'El sultán Ahmad al-Mansur amplió y embelleció a finales del siglo XVI esta necrópolis junto a la mezquita de la Kasbah, donde desde unas décadas antes se daba sepultura a los miembros de su dinastía. Un siglo después, el sultán alauí Mulay Ismail hizo tapiar su acceso, y las tumbas permanecieron olvidadas hasta que las redescubrieron los franceses en 1917. ',
       'El visitante accede por un estrecho pasaje que desemboca en un jardín sembrado de tumbas de servidores y soldados. La sala más célebre es la de las Doce Columnas, de mármol de Carrara, que guarda la tumba de Ahmad al-Mansur bajo una cúpula de madera de cedro tallada y dorada, con las paredes cubiertas de zellige y estuco calado. Otro pabellón guarda la tumba de su madre, Lalla Masuda, y las de otros príncipes de la familia. El recinto ya no cierra a mediodía; conviene comprobar el horario y llegar temprano, antes de que se formen colas en el pasaje.',
     ],
   },

@@ -263,7 +263,7 @@ export default informaciones([
     snombre: 'Kasbah de los Oudaïas',
     tiporeducido: 7,
     texto:
-      'La kasbah de los Oudaïas, fortaleza levantada por los almohades en el siglo XII sobre un promontorio en la desembocadura del Bu Regreg, debe su nombre a una tribu árabe que Mulay Ismail instaló en ella para guardar la ciudad. En el siglo XVII se establecieron en ella los moriscos de Hornachos, expulsados de España, que la convirtieron en base de una próspera república corsaria. Se entra por Bab Oudaïa, una puerta monumental de piedra ocre con un gran arco de herradura y una rica decoración de arquillos y palmetas, más ceremonial que defensiva. Dentro, la calle principal, la calle Jamaa, pasa junto a la mezquita más antigua de Rabat, también del siglo XII, y se pierde en un dédalo de callejuelas de casas encaladas con zócalos azules, macetas y puertas claveteadas. Al final se abre la plataforma del semáforo, una antigua batería de cañones desde la que se dominan el océano, la barra del río y, en la otra orilla, las murallas de Salé. En un palacio del siglo XVII, a un lado del recinto, se halla el antiguo museo de los Oudaïas, hoy Museo Nacional del Adorno, dedicado a las joyas y a los trajes, y junto a él el jardín andaluz, con sus naranjos y sus fuentes. El Café Moro, con terrazas sobre el río, sirve té a la menta y pastas de almendra, una pausa obligada antes de salir.',
+      'La kasbah de los Oudaïas, fortaleza levantada por los almohades en el siglo XII sobre un promontorio en la desembocadura del Bu Regreg, debe su nombre a una tribu árabe del ejército alauí, instalada en ella para guardar la ciudad. En el siglo XVII se establecieron en ella los moriscos de Hornachos, expulsados de España, que la convirtieron en base de una próspera república corsaria. Se entra por Bab Oudaïa, una puerta monumental de piedra ocre con un gran arco de herradura y una rica decoración de arquillos y palmetas, más ceremonial que defensiva. Dentro, la calle principal, la calle Jamaa, pasa junto a la mezquita más antigua de Rabat, también del siglo XII, y se pierde en un dédalo de callejuelas de casas encaladas con zócalos azules, macetas y puertas claveteadas. Al final se abre la plataforma del semáforo, una antigua batería de cañones desde la que se dominan el océano, la barra del río y, en la otra orilla, las murallas de Salé. En un palacio del siglo XVII, a un lado del recinto, se halla el antiguo museo de los Oudaïas, hoy Museo Nacional del Adorno, dedicado a las joyas y a los trajes, y junto a él el jardín andaluz, con sus naranjos y sus fuentes. El Café Moro, con terrazas sobre el río, sirve té a la menta y pastas de almendra, una pausa obligada antes de salir.',
   },
   {
     idinformacion: 113937,
@@ -438,7 +438,7 @@ export default informaciones([
     snombre: 'Mendubia',
     tiporeducido: 7,
     texto:
-      'Antigua residencia del “mendub”, el representante del sultán en los años de la zona internacional, con un jardín presidido por un árbol gigantesco al que la tradición atribuye varios siglos de vida.',
+      'Antigua residencia del “mendub”, el representante del sultán en los años de la zona internacional, asomada al Gran Zoco, con un jardín presidido por un árbol gigantesco al que la tradición atribuye varios siglos de vida.',
   },
   {
     idinformacion: 113953,
@@ -479,7 +479,7 @@ export default informaciones([
     tiporeducido: 2,
     texto: [
       'El magnate estadounidense Malcolm Forbes compró en los años setenta el palacio Mendoub, una residencia rodeada de jardines sobre los acantilados del barrio del Marshan, y lo convirtió en el escenario de su gran pasión: los “soldaditos de plomo”. ',
-      'Más de 100.000 figuras, dispuestas en dioramas de grandes batallas de la historia, de la antigüedad a las guerras del siglo XX, llenaban sus salas, junto a una biblioteca y unas terrazas con vistas al estrecho. Años después de su muerte, en 1990, el palacio cambió de manos y la colección dejó de exponerse, de modo que conviene informarse antes de acercarse; el edificio y sus jardines, conocidos como el “palacio de Forbes”, siguen siendo uno de los hitos del barrio.',
+      'Más de 100.000 figuras, dispuestas en dioramas de grandes batallas de la historia, de la antigüedad a las guerras del siglo XX, llenaban sus salas, junto a una biblioteca y unas terrazas con vistas al estrecho. Forbes murió en 1990; años después, el palacio cambió de manos y la colección dejó de exponerse, de modo que conviene informarse antes de acercarse; el edificio y sus jardines, conocidos como el “palacio de Forbes”, siguen siendo uno de los hitos del barrio.',
     ],
   },
   {

@@ -14,7 +14,7 @@ const rec = (id: number) => {
 };
 const cityText = (id: number) => ed.ciudades.find((c) => c.idciudad === id)!.texto;
 const MARRUECOS = 3571;
-const CASABLANCA = 15788, MARRAKECH = 15791, RABAT = 15795, TANGER = 15796;
+const CASABLANCA = 15788, FEZ = 15790, MARRAKECH = 15791, RABAT = 15795, TANGER = 15796;
 
 type Campo = 'texto' | 'horarios' | 'direccion' | 'ciudad' | 'pais';
 const value = (id: number, campo: Campo) =>
@@ -76,9 +76,18 @@ describe('places told as they are now', () => {
     [113861, 'texto', 'the light-and-sound show may no longer run', /conviene confirmar/, /^Se ofrece al caer la noche/],
     [113902, 'horarios', 'the Agdal opens on a few days only', /^Solo algunos días[^.]*viernes y el domingo; conviene comprobarlo\.$/, /fines de semana/],
     [113850, 'horarios', 'the Bou Inania closes at prayer times, above all on Friday at midday', /rezos[^.]*viernes a mediodía/, /^Todos los días, de 9:00 a 18:00 h\.$/],
-    [113963, 'texto', 'the Forbes collection stayed on show for years after 1990', /Años después de su muerte, en 1990/, /Tras la muerte del coleccionista/],
+    [113963, 'texto', 'the Forbes collection stayed on show for years after his death in 1990', /murió en 1990; años después/, /Tras la muerte del coleccionista|muerte, en 1990, el palacio/],
     [113884, 'texto', 'Dar el Glaoui is placed from its own gate, not from a walk the screen does not show', /Si entramos en la medina por Bab Doukkala/, /^Si seguimos desde/],
     [113947, 'texto', 'the Andalusian garden names the museum beside it', /Museo Nacional del Adorno/, /la visita al museo/],
+    [113933, 'texto', 'the Oudaïas tribe is not said to have been settled by Mulay Ismail', /tribu árabe del ejército alauí/, /Mulay Ismail instaló/],
+    [113896, 'texto', 'al-Mansur enlarged a burial ground his dynasty already used', /amplió y embelleció[^.]*desde unas décadas antes/, /mandó construir a finales del siglo XVI esta necrópolis/],
+    [113882, 'texto', 'Ben Youssef is the largest madrasa of Morocco, as the city text allows', /la mayor madrasa de Marruecos/, /madrasa del Magreb/],
+    [113901, 'texto', 'the Museum of Moroccan Arts held Dar Si Said for most of the twentieth century', /buena parte del siglo XX/, /casi un siglo/],
+    [113836, 'texto', 'the Arab League park is one of the largest, not surely the largest', /uno de los mayores de la ciudad/, /el mayor de la ciudad/],
+    [113959, 'texto', 'the Mendoubia is placed on its square', /zona internacional, asomada al Gran Zoco/, /zona internacional, con un jardín/],
+    [FEZ, 'ciudad', 'the Bou Inania stands up the Talaa Kebira, not by the Qarawiyyin', /más arriba, en la Talaa Kebira, la Bou Inania/, /Muy cerca, las madrasas Bou Inania/],
+    [FEZ, 'ciudad', 'the Nejjarine fountain stands by the fondac, not inside it', /Junto a la fuente de Nejjarine, un antiguo fondac/, /La fuente y el museo de Nejjarine[^.]*ocupan/],
+    [RABAT, 'ciudad', 'Shellah is a precinct holding a necropolis, not a necropolis holding one', /el recinto de Shellah reúne/, /la necrópolis de Shellah reúne/],
     [MARRUECOS, 'pais', 'the country text spells as the list', /Djemaa el-Fna[^]*kasbahs[^]*kasbah de los Oudaïas/, /Yamaa|kasbas|Udayas|Dades\b/],
   ] as const)('%i %s: %s', (id, campo, _what, now, before) => {
     const v = value(id, campo);
