@@ -15,9 +15,10 @@ import { informaciones } from '../define';
 // Dar el Makhzen (Rabat, Tánger y Marrakech); Meknés: Museo Nacional de la Cerámica;
 // Ouarzazate: kasbah de Taourit, Aït Benhaddou, gargantas del Todra y del Dadès;
 // Tánger: Zoco Chico, Gran Zoco, Museo de la Kasbah, Tanger Med; almorávide, almohade, meriní, saadí, alauí;
-// Mulay Ismail, Mulay Idris II, Mulay Rashid, Mulay el Ksour (Moulay solo en nombres de
-// registro y en calles de las direcciones), Yaqub al-Mansur, Ahmad al-Mansur, Abu Inan,
-// Alí ibn Yusuf, Mohammed V (rey y calles), Sidi Mohammed ben Abdallah, Glaoui.
+// Mulay Ismail, Mulay Idris II, Mulay Idris (la ciudad santa), Mulay Rashid, Mulay el Ksour
+// (Moulay solo en nombres de registro y en calles de las direcciones), Yaqub al-Mansur,
+// Ahmad al-Mansur, Abu Inan, Alí ibn Yusuf, Mohammed V (rey y calles), Sidi Mohammed ben Abdallah,
+// Hassan I (no Mulay Hassan), Glaoui, Mexuar también en Rabat.
 export default informaciones([
   // ——— Casablanca (15788) ———
   {

@@ -106,7 +106,7 @@ export default informaciones([
     direccion: 'Place el-Hedim',
     horarios: 'De miércoles a lunes, de 9:00 a 12:00 h. y de 14:30 a 18:00 h.',
     texto: [
-      'A finales del siglo XIX, la familia Jamaï, que dio dos grandes visires a la corte del sultán Mulay Hassan, se hizo construir este palacio asomado a la plaza el-Hedim. Durante buena parte del siglo XX sus salones acogieron un museo de artes y tradiciones populares, uno de los más antiguos de Marruecos, y tras una larga restauración el palacio ha reabierto como Museo Nacional de la Cerámica. ',
+      'A finales del siglo XIX, la familia Jamaï, que dio dos grandes visires a la corte del sultán Hassan I, se hizo construir este palacio asomado a la plaza el-Hedim. Durante buena parte del siglo XX sus salones acogieron un museo de artes y tradiciones populares, uno de los más antiguos de Marruecos, y tras una larga restauración el palacio ha reabierto como Museo Nacional de la Cerámica. ',
       'La colección se centra ahora en la cerámica de Meknés y de Fez, con sus característicos azules y verdes, y en la de otras regiones del país; como la presentación es nueva, conviene comprobar antes de la visita el horario y las salas abiertas. ',
       'En el piso alto se conserva una sala de recepción amueblada al gusto de la época y cubierta por una cúpula de cedro tallado y pintado, la “qubba”, que permite imaginar cómo vivía una gran familia de la ciudad. ',
       'Tras la visita merece la pena descansar en el jardín de la casa, un “riad” de cipreses, naranjos y fuentes que es un remanso de frescor y de silencio frente al bullicio de la plaza.',
@@ -362,7 +362,7 @@ export default informaciones([
     snombre: 'Palacio Real',
     tiporeducido: 7,
     texto:
-      'El Palacio Real (Dar el Makhzen), residencia oficial del rey y sede de los servicios de la corte, se levantó en el siglo XIX en un vasto recinto amurallado con jardines, cuarteles y la mezquita de Ahl Fas. No se visita, pero su puerta principal se ve desde la explanada del Méchouar.',
+      'El Palacio Real (Dar el Makhzen), residencia oficial del rey y sede de los servicios de la corte, se levantó en el siglo XIX en un vasto recinto amurallado con jardines, cuarteles y la mezquita de Ahl Fas. No se visita, pero su puerta principal se ve desde la explanada del Mexuar.',
   },
   {
     idinformacion: 113948,

@@ -14,7 +14,7 @@ const rec = (id: number) => {
 };
 const cityText = (id: number) => ed.ciudades.find((c) => c.idciudad === id)!.texto;
 const MARRUECOS = 3571;
-const CASABLANCA = 15788, FEZ = 15790, MARRAKECH = 15791, RABAT = 15795, TANGER = 15796;
+const CASABLANCA = 15788, FEZ = 15790, MARRAKECH = 15791, MEKNES = 15792, RABAT = 15795, TANGER = 15796;
 
 type Campo = 'texto' | 'horarios' | 'direccion' | 'ciudad' | 'pais';
 const value = (id: number, campo: Campo) =>
@@ -88,6 +88,9 @@ describe('places told as they are now', () => {
     [FEZ, 'ciudad', 'the Bou Inania stands up the Talaa Kebira, not by the Qarawiyyin', /más arriba, en la Talaa Kebira, la Bou Inania/, /Muy cerca, las madrasas Bou Inania/],
     [FEZ, 'ciudad', 'the Nejjarine fountain stands by the fondac, not inside it', /Junto a la fuente de Nejjarine, un antiguo fondac/, /La fuente y el museo de Nejjarine[^.]*ocupan/],
     [RABAT, 'ciudad', 'Shellah is a precinct holding a necropolis, not a necropolis holding one', /el recinto de Shellah reúne/, /la necrópolis de Shellah reúne/],
+    [113936, 'texto', "Rabat's palace square spelt as the list", /explanada del Mexuar/, /Méchouar/],
+    [113918, 'texto', 'the Jamaï served Hassan I, spelt as the list', /sultán Hassan I\b/, /Mulay Hassan/],
+    [MEKNES, 'ciudad', 'the holy town spelt as the list', /ciudad santa de Mulay Idris,/, /Idriss/],
     [MARRUECOS, 'pais', 'the country text spells as the list', /Djemaa el-Fna[^]*kasbahs[^]*kasbah de los Oudaïas/, /Yamaa|kasbas|Udayas|Dades\b/],
   ] as const)('%i %s: %s', (id, campo, _what, now, before) => {
     const v = value(id, campo);
