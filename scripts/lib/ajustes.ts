@@ -1,8 +1,8 @@
 // The edition's settings (edicion.ts): the title and brand label written to
 // bd/general.js and the settings written to ajustes.js, checked before the
 // build writes anything. Each value must be one the screens can use as it is.
-import { isWebAddress } from './checks';
-import { ContentError, describe } from './edition';
+import { describe, isHexColour, isWebAddress } from './checks';
+import { ContentError } from './edition';
 import { COVER_FILES, TITLE_FILE } from './images';
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -29,7 +29,7 @@ const SETTINGS: Record<string, Check> = {
   URL_Facebook: web,
   BotonVisible: (v) => (Array.isArray(v) && v.length === 5 && v.every((b) => typeof b === 'boolean') ? null
     : `${describe(v)} no vale: debe ser una lista de cinco true o false, una por botón de región`),
-  ColorListadosAntiguo: (v) => (isText(v) && /^#[0-9A-Fa-f]{6}$/.test(v) ? null : `${describe(v)} no es un color #RRGGBB`),
+  ColorListadosAntiguo: (v) => (isHexColour(v) ? null : `${describe(v)} no es un color #RRGGBB`),
 };
 
 /** edicion.ts's own fields. */

@@ -1,5 +1,22 @@
 // Checks on single field values: characters, markup, picture names.
 import { piecesOf } from '../../src/tables/fragment';
+import { colorSeccion } from '../../src/screens/globales';
+
+/** A value as a message can show it, whatever it is (a cycle, a big integer, an object without a prototype). */
+export function describe(v: unknown): string {
+  switch (typeof v) {
+    case 'string': return JSON.stringify(v);
+    case 'number': case 'boolean': case 'undefined': return String(v);
+    case 'bigint': return `${v}n (un entero grande)`;
+    case 'symbol': return 'un símbolo';
+    case 'function': return 'una función';
+    default:
+      return v === null ? 'null' : Array.isArray(v) ? 'una lista' : Object.getPrototypeOf(v) === null ? 'un objeto sin prototipo' : 'un objeto';
+  }
+}
+
+/** A colour as the tables and settings write it, "#" and six hexadecimal digits: the one the screens apply. */
+export const isHexColour = (v: unknown): v is string => colorSeccion(v) !== '';
 
 // Windows-1252 adds these to Latin-1's printable range.
 const CP1252_EXTRA = '€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ';

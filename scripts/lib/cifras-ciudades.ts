@@ -3,6 +3,7 @@
 // prints them beside the figures the edition is written to, so that a text
 // reworked by hand that drifts from them shows at once.
 import type { Edition } from './edition';
+import { PRACTICAL } from './reglas/guia';
 
 export interface CifrasCiudades {
   /** Every city text of the table. */
@@ -56,7 +57,6 @@ const ETIQUETAS: Record<keyof CifrasCiudades, string> = {
   imagenesDeOtraForma: '  con otra grafía',
 };
 
-const PRACTICAL = 'Datos prácticos de ';
 /** A bold run that fills a line of its own. */
 const TITULO = /(?:^|<BR>)<B>[^<]*<\/B>(?=<BR>|$)/g;
 const count = (t: string, re: RegExp) => (t.match(re) ?? []).length;

@@ -7,10 +7,12 @@ import { pathToFileURL } from 'node:url';
 import {
   KINDS, LAYOUTS, type Ciudad, type EntradaBusqueda, type FieldKind, type Informacion, type Nivel1, type Nivel2,
 } from '../../src/tables/types';
+import { fragmentText, parseFragment } from '../../src/tables/fragment';
 import { claveBusqueda } from '../../src/search/texto';
 import { comparaNombres, ordenaPorNombre } from '../../src/search/orden';
-import { checkContact, checkFragment, checkPictureName, checkPlainText, type FragmentRules } from './checks';
-import { aplicaReglas } from './reglas';
+import { checkContact, checkFragment, checkPictureName, checkPlainText, describe, isHexColour, type FragmentRules } from './checks';
+import { aplicaReglas, type Fuente } from './reglas';
+import { LOGO, OUT_OF_ORDER, PRACTICAL } from './reglas/guia';
 import { copiedSentences } from './frases';
 
 export class ContentError extends Error {
@@ -21,7 +23,6 @@ export class ContentError extends Error {
 
 type Layout = keyof typeof LAYOUTS;
 type Rec = Record<string, unknown>;
-interface Sourced<T> { rec: T; file: string; index: number }
 
 export interface Edition {
   nivel1: Nivel1[];
@@ -46,19 +47,6 @@ async function load(file: string): Promise<unknown> {
 
 const listTs = (dir: string) =>
   existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.ts')).sort().map((f) => join(dir, f)) : [];
-
-/** A value as a message can show it, whatever it is (a cycle, a big integer, an object without a prototype). */
-export function describe(v: unknown): string {
-  switch (typeof v) {
-    case 'string': return JSON.stringify(v);
-    case 'number': case 'boolean': case 'undefined': return String(v);
-    case 'bigint': return `${v}n (un entero grande)`;
-    case 'symbol': return 'un símbolo';
-    case 'function': return 'una función';
-    default:
-      return v === null ? 'null' : Array.isArray(v) ? 'una lista' : Object.getPrototypeOf(v) === null ? 'un objeto sin prototipo' : 'un objeto';
-  }
-}
 
 const EXPECTED: Record<FieldKind, string> = {
   id: 'un número entero de 0 en adelante',
@@ -139,10 +127,8 @@ function checkPictures(r: Rec, where: string, problems: string[]): void {
   }
 }
 
-const PRACTICAL = 'Datos prácticos de ';
-
 /** Within a group: the practical page first, then name order (exceptions named). Problems name the record out of place. */
-function checkGroupOrder(group: Sourced<{ snombre: string }>[], what: string, problems: string[], outOfOrder: ReadonlySet<string> = new Set()): void {
+function checkGroupOrder(group: Fuente<{ snombre: string }>[], what: string, problems: string[], outOfOrder: ReadonlySet<string> = new Set()): void {
   let rest = group;
   if (rest.length && rest[0].rec.snombre.startsWith(PRACTICAL)) rest = rest.slice(1);
   const pi = rest.find((s) => s.rec.snombre.startsWith(PRACTICAL));
@@ -155,12 +141,6 @@ function checkGroupOrder(group: Sourced<{ snombre: string }>[], what: string, pr
     else if (c > 0) problems.push(`${a.file}, campo snombre: en ${what}, "${a.rec.snombre}" debe ir después de "${b.rec.snombre}" (${b.file})`);
   }
 }
-
-/** Records that the guide keeps out of name order on purpose, by city name. */
-const OUT_OF_ORDER = new Map<string, string[]>([
-  ['Kerak (Castillo de los Cruzados)', ["Mu'tah"]],
-  ['Capadocia', ['Ürgüp']],
-]);
 
 /**
  * Test editions may set `comprobaciones: 'estructura'` in edicion.ts to hold
@@ -182,8 +162,8 @@ export async function loadEdition(dir: string): Promise<Edition> {
 
   // A record of the wrong types is left out; the rules between the tables then wait for it.
   let mistyped = false;
-  const many = async <T>(layout: Layout, files: string[], single: boolean, derive?: (r: Rec) => Rec): Promise<Sourced<T>[]> => {
-    const out: Sourced<T>[] = [];
+  const many = async <T>(layout: Layout, files: string[], single: boolean, derive?: (r: Rec) => Rec): Promise<Fuente<T>[]> => {
+    const out: Fuente<T>[] = [];
     for (const file of files) {
       let data: unknown;
       try { data = await load(file); } catch (e) { problems.push(`${rel(file)}: no se puede leer: ${e instanceof Error ? e.message : String(e)}`); continue; }
@@ -220,7 +200,7 @@ export async function loadEdition(dir: string): Promise<Edition> {
 
   // Level-1: at most five, keyed by position; ids unique.
   if (n1.length > 5) problems.push(`${n1[5].file}: la región número 6; caben cinco botones (${n1.length} regiones)`);
-  const unique = <T>(list: Sourced<T>[], id: (r: T) => number | string, what: string) => {
+  const unique = <T>(list: Fuente<T>[], id: (r: T) => number | string, what: string) => {
     const seen = new Map<number | string, string>();
     for (const s of list) {
       const k = id(s.rec);
@@ -232,7 +212,7 @@ export async function loadEdition(dir: string): Promise<Edition> {
   unique(n2, (r) => r.idnivel2, 'idnivel2');
   unique(ci, (r) => r.idciudad, 'idciudad');
   unique(inf, (r) => r.idinformacion, 'idinformacion');
-  for (const s of n1) if (!/^#[0-9A-Fa-f]{6}$/.test(s.rec.bgcolor)) problems.push(`${s.file}, campo bgcolor: "${s.rec.bgcolor}" no es un color #RRGGBB`);
+  for (const s of n1) if (!isHexColour(s.rec.bgcolor)) problems.push(`${s.file}, campo bgcolor: "${s.rec.bgcolor}" no es un color #RRGGBB`);
 
   // Parents exist, and children are grouped in the parents' order.
   const regionPos = new Map(n1.map((s, i) => [Number(s.rec.idnivel1), i]));
@@ -278,8 +258,8 @@ export async function loadEdition(dir: string): Promise<Edition> {
   for (const [n2id, count] of pendingFor) pending.push(`HayMasDescendientes de ${count} ciudad(es) de la entrada ${n2id}: faltan sus puntos de interés`);
 
   // Name order inside each group.
-  const byGroup = <T>(list: Sourced<T>[], key: (r: T) => number) => {
-    const m = new Map<number, Sourced<T>[]>();
+  const byGroup = <T>(list: Fuente<T>[], key: (r: T) => number) => {
+    const m = new Map<number, Fuente<T>[]>();
     for (const s of list) m.set(key(s.rec), [...(m.get(key(s.rec)) ?? []), s]);
     return m;
   };
@@ -287,7 +267,7 @@ export async function loadEdition(dir: string): Promise<Edition> {
   for (const [id, g] of byGroup(ciudades, (r) => r.idnivel2)) checkGroupOrder(g, `las ciudades de "${n2Name.get(id) ?? id}"`, problems);
   const ciName = new Map(ciudades.map((s) => [s.rec.idciudad, s.rec.snombre]));
   for (const [id, g] of byGroup(informaciones, (r) => r.idciudad)) {
-    const fileOf = (s: Sourced<Informacion>) => s.file.split(',')[0];
+    const fileOf = (s: Fuente<Informacion>) => s.file.split(',')[0];
     const stray = g.find((s) => fileOf(s) !== fileOf(g[0]));
     if (stray) problems.push(`${stray.file}, campo idciudad: los puntos de interés de la ciudad ${id} van en un solo fichero (los demás, en ${fileOf(g[0])})`);
     const city = ciName.get(id) ?? String(id);
@@ -314,7 +294,7 @@ export async function loadEdition(dir: string): Promise<Edition> {
   if (waiting.length) pending.push(`${rel(turFile)}: ${waiting.length} ciudad(es) esperan sus entradas marcadas (${waiting.join(', ')})`);
   if (checkValues) {
     await aplicaReglas({ nivel1: n1, nivel2, ciudades, informaciones, problems });
-    const texts = (list: Sourced<{ texto: string }>[]) => list.map((s) => ({ where: `${s.file}, campo texto`, text: s.rec.texto }));
+    const texts = (list: Fuente<{ texto: string }>[]) => list.map((s) => ({ where: `${s.file}, campo texto`, text: s.rec.texto }));
     copiedSentences([...texts(n1), ...texts(nivel2), ...texts(ciudades), ...texts(informaciones)], problems);
   }
   if (problems.length) throw new ContentError(problems);
@@ -335,7 +315,7 @@ export async function loadEdition(dir: string): Promise<Edition> {
 }
 
 /** Stable grouping by the parent's position. */
-function stableGroup<T>(list: Sourced<T>[], pos: (r: T) => number): Sourced<T>[] {
+function stableGroup<T>(list: Fuente<T>[], pos: (r: T) => number): Fuente<T>[] {
   return list.map((s, i) => ({ s, i })).sort((a, b) => pos(a.s.rec) - pos(b.s.rec) || a.i - b.i).map((x) => x.s);
 }
 
@@ -381,6 +361,9 @@ export function deriveIndex(ed: Pick<Edition, 'nivel1' | 'nivel2' | 'ciudades' |
 /** What the picture generator needs to draw a picture: its label, and the place it shows (region, level-2 entry, city, kind). */
 export interface Picture { label: string; region: number; pais?: number; ciudad?: string; tipo?: number }
 
+/** The text a fragment shows, on one line. */
+export const shownText = (fragment: string) => fragmentText(parseFragment(fragment)).replace(/\s+/g, ' ').trim();
+
 function pictures(ed: Edition): Map<string, Picture> {
   const m = new Map<string, Picture>();
   const regionOf2 = new Map(ed.nivel2.map((r) => [r.idnivel2, r.idnivel1]));
@@ -388,8 +371,7 @@ function pictures(ed: Edition): Map<string, Picture> {
   type Place = Omit<Picture, 'label'>;
   const add = (file: string, label: string, place: Place) => {
     if (!file.trim() || m.has(file)) return;
-    // The brand's logo carries the brand's name, whichever topic names it first.
-    m.set(file, { label: file === 'Logo_Vialtera.jpg' ? 'Vialtera' : label.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim(), ...place });
+    m.set(file, { label: file === LOGO.file ? LOGO.label : shownText(label), ...place });
   };
   for (const r of ed.nivel1) { const p = { region: Number(r.idnivel1) }; add(r.imagen, r.titulo, p); add(r.plano, 'Plano', p); }
   for (const r of ed.nivel2) { const p = { region: r.idnivel1, pais: r.idnivel2 }; add(r.imagen, r.snombre, p); add(r.plano, 'Plano de ' + r.snombre, p); }
