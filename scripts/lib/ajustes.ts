@@ -1,9 +1,18 @@
 // The edition's settings (edicion.ts): the title and brand label written to
-// bd/general.js and the settings written to ajustes.js, checked before the
-// build writes anything. Each value must be one the screens can use as it is.
+// bd/general.js and the settings written to ajustes.js, checked with the
+// content. Each value must be one the screens can use as it is.
+import type { Ajustes } from '../../src/screens/globales';
 import { describe, isHexColour, isWebAddress } from './checks';
 import { ContentError } from './edition';
 import { COVER_FILES, TITLE_FILE } from './images';
+
+/** edicion.ts once checked. */
+export interface Edicion {
+  pais: string;
+  continente: string;
+  ajustes?: Partial<Record<keyof Ajustes, unknown>>;
+  comprobaciones?: 'estructura';
+}
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 
@@ -16,7 +25,7 @@ const flag: Check = (v) => (typeof v === 'boolean' ? null : `${describe(v)} no v
 const web: Check = (v) => (isText(v) && isWebAddress(v) ? null : `${describe(v)} no es una dirección web (http:// o https://)`);
 
 /** The settings the screens read, each with its form. */
-const SETTINGS: Record<string, Check> = {
+const SETTINGS: Record<keyof Ajustes, Check> = {
   Disenio: (v) => (v === 'Antiguo' || v === 'Moderno' ? null : `${describe(v)} no vale: el diseño es "Antiguo" o "Moderno"`),
   TituloEnColorFondo: flag,
   TituloImagenFich: picture,
@@ -33,7 +42,7 @@ const SETTINGS: Record<string, Check> = {
 };
 
 /** edicion.ts's own fields. */
-const EDICION: Record<string, Check> = {
+const EDICION: Record<keyof Edicion, Check> = {
   pais: (v) => (isText(v) ? null : `${describe(v)} no vale: el título de la edición es un texto`),
   continente: (v) => (isText(v) ? null : `${describe(v)} no vale: la marca es un texto`),
   ajustes: (v) => (v !== null && typeof v === 'object' && !Array.isArray(v) ? null : `${describe(v)} no es una lista de ajustes ({ ... })`),
@@ -41,12 +50,13 @@ const EDICION: Record<string, Check> = {
 };
 
 /**
- * Refuses edition settings the screens could not use: the design variant,
- * the five region-button flags, pictures that are not the package's files
- * (contentPictures: the content's picture names), titles that are not texts.
+ * Problems of the edition settings the screens could not use: the design
+ * variant, the five region-button flags, pictures that are not the package's
+ * files (contentPictures: the content's picture names), titles that are not
+ * texts. The settings, once they pass; else null.
  */
-export function checkAjustes(edicion: unknown, contentPictures: Iterable<string>): void {
-  const problems: string[] = [];
+export function checkEdicion(edicion: unknown, contentPictures: Iterable<string>, problems: string[]): Edicion | null {
+  const before = problems.length;
   const pictures = new Set([TITLE_FILE, ...COVER_FILES].map((f) => 'imgfijas/' + f));
   for (const f of contentPictures) pictures.add('imgbd/' + f);
   const checkAll = (o: Record<string, unknown>, checks: Record<string, Check>, at: string) => {
@@ -63,5 +73,12 @@ export function checkAjustes(edicion: unknown, contentPictures: Iterable<string>
     const ajustes = (edicion as { ajustes?: unknown }).ajustes;
     if (ajustes !== null && typeof ajustes === 'object' && !Array.isArray(ajustes)) checkAll(ajustes as Record<string, unknown>, SETTINGS, 'edicion.ts, ajustes');
   }
+  return problems.length === before ? (edicion as Edicion) : null;
+}
+
+/** The settings check on its own, thrown as one error. */
+export function checkAjustes(edicion: unknown, contentPictures: Iterable<string>): void {
+  const problems: string[] = [];
+  checkEdicion(edicion, contentPictures, problems);
   if (problems.length) throw new ContentError(problems);
 }

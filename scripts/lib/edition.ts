@@ -1,6 +1,6 @@
-// The content build: reads the edition's content modules, fills and orders
-// the records, checks every rule between the tables and derives the search
-// index. Nothing here writes files.
+// The content build: reads the edition's content modules and its settings,
+// fills and orders the records, checks every rule between the tables and
+// derives the search index. Nothing here writes files.
 import { readdirSync, existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -11,6 +11,7 @@ import { fragmentText, parseFragment } from '../../src/tables/fragment';
 import { claveBusqueda } from '../../src/search/texto';
 import { comparaNombres, ordenaPorNombre } from '../../src/search/orden';
 import { checkContact, checkFragment, checkPictureName, checkPlainText, describe, isHexColour, type FragmentRules } from './checks';
+import { checkEdicion, type Edicion } from './ajustes';
 import { aplicaReglas, type Fuente } from './reglas';
 import { LOGO, OUT_OF_ORDER, PRACTICAL } from './reglas/guia';
 import { copiedSentences } from './frases';
@@ -33,6 +34,8 @@ export interface Edition {
   busqueda: EntradaBusqueda[];
   /** Picture file names, each with what the picture generator needs. */
   imagenes: Map<string, Picture>;
+  /** edicion.ts, checked: the title and brand label of bd/general.js and the settings of ajustes.js. */
+  edicion: Edicion;
   /** Rules that cannot be checked yet because their content is still to come. */
   pending: string[];
 }
@@ -142,25 +145,44 @@ function checkGroupOrder(group: Fuente<{ snombre: string }>[], what: string, pro
   }
 }
 
-/**
- * Test editions may set `comprobaciones: 'estructura'` in edicion.ts to hold
- * values the guide's own content never has (blank-only fields, odd picture
- * names): only the structure between the tables is then checked.
- */
-async function valueChecksOn(dir: string): Promise<boolean> {
-  const f = join(dir, 'edicion.ts');
-  if (!existsSync(f)) return true;
-  const ed = (await load(f)) as { comprobaciones?: string } | undefined;
-  return ed?.comprobaciones !== 'estructura';
+/** edicion.ts when an edition has none. */
+const NO_EDICION = { pais: '', continente: '', ajustes: {} };
+
+/** The content modules as read: typed records with where they were written, and what reading them found. */
+interface Read {
+  nivel1: Fuente<Nivel1>[];
+  nivel2: Fuente<Nivel2>[];
+  ciudades: Fuente<Ciudad>[];
+  informaciones: Fuente<Informacion>[];
+  turismoIds: number[];
+  turFile: string;
+  /** edicion.ts's default export, as written (read once: the settings check and the output take it from here). */
+  edicion: unknown;
+  /**
+   * Test editions may set `comprobaciones: 'estructura'` in edicion.ts to hold
+   * values the guide's own content never has (blank-only fields, odd picture
+   * names): only the structure between the tables is then checked.
+   */
+  checkValues: boolean;
+  /** A record of the wrong types was left out: the rules between the tables wait until it is mended. */
+  mistyped: boolean;
 }
 
-export async function loadEdition(dir: string): Promise<Edition> {
-  const problems: string[] = [];
-  const checkValues = await valueChecksOn(dir);
-  const pending: string[] = [];
-  const rel = (f: string) => relative(process.cwd(), f);
+/** The tables in the order they are stored, the tourism table made from the cities. */
+interface Ordered {
+  nivel2: Fuente<Nivel2>[];
+  ciudades: Fuente<Ciudad>[];
+  informaciones: Fuente<Informacion>[];
+  turismo: Ciudad[];
+}
 
-  // A record of the wrong types is left out; the rules between the tables then wait for it.
+/** Reads every content module and edicion.ts once, normalises the records and checks their values. */
+async function readEdition(dir: string, problems: string[]): Promise<Read> {
+  const rel = (f: string) => relative(process.cwd(), f);
+  const edFile = join(dir, 'edicion.ts');
+  const edicion = existsSync(edFile) ? await load(edFile) : NO_EDICION;
+  const checkValues = (edicion as { comprobaciones?: string } | undefined)?.comprobaciones !== 'estructura';
+
   let mistyped = false;
   const many = async <T>(layout: Layout, files: string[], single: boolean, derive?: (r: Rec) => Rec): Promise<Fuente<T>[]> => {
     const out: Fuente<T>[] = [];
@@ -183,10 +205,10 @@ export async function loadEdition(dir: string): Promise<Edition> {
     return out;
   };
 
-  const n1 = await many<Nivel1>('nivel1', listTs(dir).filter((f) => f.endsWith('nivel1.ts')), false);
-  const n2 = await many<Nivel2>('nivel2', listTs(join(dir, 'nivel2')), true);
-  const ci = await many<Ciudad>('ciudad', listTs(join(dir, 'ciudades')), false);
-  const inf = await many<Informacion>('informacion', listTs(join(dir, 'informaciones')), false, (r) =>
+  const nivel1 = await many<Nivel1>('nivel1', listTs(dir).filter((f) => f.endsWith('nivel1.ts')), false);
+  const nivel2 = await many<Nivel2>('nivel2', listTs(join(dir, 'nivel2')), true);
+  const ciudades = await many<Ciudad>('ciudad', listTs(join(dir, 'ciudades')), false);
+  const informaciones = await many<Informacion>('informacion', listTs(join(dir, 'informaciones')), false, (r) =>
     typeof r?.tiporeducido === 'number' && KINDS[r.tiporeducido] !== undefined ? { nombretiporeducido: KINDS[r.tiporeducido] } : {});
   let turismoIds: number[] = [];
   const turFile = join(dir, 'turismo.ts');
@@ -195,8 +217,31 @@ export async function loadEdition(dir: string): Promise<Edition> {
     if (Array.isArray(t) && t.every((x) => Number.isSafeInteger(x))) turismoIds = t as number[];
     else problems.push(`${rel(turFile)}: debe exportar una lista de ids de ciudad`);
   }
+  return { nivel1, nivel2, ciudades, informaciones, turismoIds, turFile: rel(turFile), edicion, checkValues, mistyped };
+}
 
-  if (mistyped) throw new ContentError(problems);
+/**
+ * Level-2 entries by region, cities by level-2 entry, points of interest by
+ * city, each group in the order of its parents and in file order inside; the
+ * tourism table as copies of the cities it names.
+ */
+function orderTables(read: Read): Ordered {
+  const regionPos = new Map(read.nivel1.map((s, i) => [Number(s.rec.idnivel1), i]));
+  const nivel2 = [...read.nivel2].sort((a, b) =>
+    (regionPos.get(a.rec.idnivel1) ?? 1e9) - (regionPos.get(b.rec.idnivel1) ?? 1e9) || a.rec.idnivel2 - b.rec.idnivel2);
+  const n2Pos = new Map(nivel2.map((s, i) => [s.rec.idnivel2, i]));
+  const ciudades = stableGroup(read.ciudades, (r) => n2Pos.get(r.idnivel2) ?? 1e9);
+  const ciPos = new Map(ciudades.map((s, i) => [s.rec.idciudad, i]));
+  const informaciones = stableGroup(read.informaciones, (r) => ciPos.get(r.idciudad) ?? 1e9);
+  const cityById = new Map(ciudades.map((s) => [s.rec.idciudad, s.rec]));
+  const turismo = read.turismoIds.flatMap((id) => { const c = cityById.get(id); return c ? [{ ...c }] : []; });
+  return { nivel2, ciudades, informaciones, turismo };
+}
+
+/** The rules between the tables: ids, colours, parents, kinds, children flags, name order, the tourism table. */
+function checkTables(read: Read, t: Ordered, problems: string[], pending: string[]): void {
+  const { nivel1: n1, nivel2: n2 } = read;
+  const { nivel2, ciudades, informaciones } = t;
 
   // Level-1: at most five, keyed by position; ids unique.
   if (n1.length > 5) problems.push(`${n1[5].file}: la región número 6; caben cinco botones (${n1.length} regiones)`);
@@ -210,26 +255,21 @@ export async function loadEdition(dir: string): Promise<Edition> {
   };
   unique(n1, (r) => r.idnivel1, 'idnivel1');
   unique(n2, (r) => r.idnivel2, 'idnivel2');
-  unique(ci, (r) => r.idciudad, 'idciudad');
-  unique(inf, (r) => r.idinformacion, 'idinformacion');
+  unique(read.ciudades, (r) => r.idciudad, 'idciudad');
+  unique(read.informaciones, (r) => r.idinformacion, 'idinformacion');
   for (const s of n1) if (!isHexColour(s.rec.bgcolor)) problems.push(`${s.file}, campo bgcolor: "${s.rec.bgcolor}" no es un color #RRGGBB`);
 
-  // Parents exist, and children are grouped in the parents' order.
-  const regionPos = new Map(n1.map((s, i) => [Number(s.rec.idnivel1), i]));
-  for (const s of n2) if (!regionPos.has(s.rec.idnivel1)) problems.push(`${s.file}, campo idnivel1: la región ${s.rec.idnivel1} no existe`);
-  const nivel2 = [...n2].sort((a, b) =>
-    (regionPos.get(a.rec.idnivel1) ?? 1e9) - (regionPos.get(b.rec.idnivel1) ?? 1e9) || a.rec.idnivel2 - b.rec.idnivel2);
+  // Parents exist.
+  const regions = new Set(n1.map((s) => Number(s.rec.idnivel1)));
+  for (const s of n2) if (!regions.has(s.rec.idnivel1)) problems.push(`${s.file}, campo idnivel1: la región ${s.rec.idnivel1} no existe`);
   for (const s of n1) if (!n2.some((e) => e.rec.idnivel1 === Number(s.rec.idnivel1))) problems.push(`${s.file}, campo idnivel1: la región no tiene entradas de nivel 2`);
-
-  const n2Pos = new Map(nivel2.map((s, i) => [s.rec.idnivel2, i]));
-  for (const s of ci) if (!n2Pos.has(s.rec.idnivel2)) problems.push(`${s.file}, campo idnivel2: la entrada ${s.rec.idnivel2} no existe`);
-  const ciudades = stableGroup(ci, (r) => n2Pos.get(r.idnivel2) ?? 1e9);
-  const ciPos = new Map(ciudades.map((s, i) => [s.rec.idciudad, i]));
-  for (const s of inf) if (!ciPos.has(s.rec.idciudad)) problems.push(`${s.file}, campo idciudad: la ciudad ${s.rec.idciudad} no existe`);
-  const informaciones = stableGroup(inf, (r) => ciPos.get(r.idciudad) ?? 1e9);
+  const n2ids = new Set(n2.map((s) => s.rec.idnivel2));
+  for (const s of read.ciudades) if (!n2ids.has(s.rec.idnivel2)) problems.push(`${s.file}, campo idnivel2: la entrada ${s.rec.idnivel2} no existe`);
+  const cityIds = new Set(read.ciudades.map((s) => s.rec.idciudad));
+  for (const s of read.informaciones) if (!cityIds.has(s.rec.idciudad)) problems.push(`${s.file}, campo idciudad: la ciudad ${s.rec.idciudad} no existe`);
 
   // Kinds: one name per number, a known number.
-  for (const s of inf) {
+  for (const s of read.informaciones) {
     const name = KINDS[s.rec.tiporeducido];
     if (name === undefined) problems.push(`${s.file}, campo tiporeducido: tipo ${s.rec.tiporeducido} desconocido`);
     else if (s.rec.nombretiporeducido !== name) problems.push(`${s.file}, campo nombretiporeducido: el tipo ${s.rec.tiporeducido} se llama "${name}"`);
@@ -274,44 +314,47 @@ export async function loadEdition(dir: string): Promise<Edition> {
     checkGroupOrder(g, `los puntos de interés de "${city}"`, problems, new Set(OUT_OF_ORDER.get(city) ?? []));
   }
 
-  // Tourism-city table: copies of telephone countries with a marked entry.
+  // Tourism-city table: telephone countries, each once, each with a marked entry.
   const cityById = new Map(ciudades.map((s) => [s.rec.idciudad, s.rec]));
-  const turismo: Ciudad[] = [];
   const seenTur = new Set<number>();
   const waiting: string[] = [];
-  const turAt = (i: number) => `${rel(turFile)}, posición ${i + 1}`;
-  for (const [i, id] of turismoIds.entries()) {
+  const turAt = (i: number) => `${read.turFile}, posición ${i + 1}`;
+  for (const [i, id] of read.turismoIds.entries()) {
     const c = cityById.get(id);
     if (!c) { problems.push(`${turAt(i)}: la ciudad ${id} no existe`); continue; }
     if (seenTur.has(id)) problems.push(`${turAt(i)}: la ciudad ${id} está repetida`);
     seenTur.add(id);
-    turismo.push({ ...c });
     const pois = poisOf.get(id);
     if (!pois) waiting.push(c.snombre);
     else if (!pois.some((p) => p.EsBotonTurismo)) problems.push(`${turAt(i)}: la ciudad ${id} ("${c.snombre}") no tiene ninguna entrada marcada EsBotonTurismo`);
   }
+  if (waiting.length) pending.push(`${read.turFile}: ${waiting.length} ciudad(es) esperan sus entradas marcadas (${waiting.join(', ')})`);
+}
 
-  if (waiting.length) pending.push(`${rel(turFile)}: ${waiting.length} ciudad(es) esperan sus entradas marcadas (${waiting.join(', ')})`);
-  if (checkValues) {
-    await aplicaReglas({ nivel1: n1, nivel2, ciudades, informaciones, problems });
+export async function loadEdition(dir: string): Promise<Edition> {
+  const problems: string[] = [];
+  const pending: string[] = [];
+  const read = await readEdition(dir, problems);
+  if (read.mistyped) throw new ContentError(problems);
+
+  const t = orderTables(read);
+  checkTables(read, t, problems, pending);
+  if (read.checkValues) {
+    await aplicaReglas({ nivel1: read.nivel1, nivel2: t.nivel2, ciudades: t.ciudades, informaciones: t.informaciones, problems });
     const texts = (list: Fuente<{ texto: string }>[]) => list.map((s) => ({ where: `${s.file}, campo texto`, text: s.rec.texto }));
-    copiedSentences([...texts(n1), ...texts(nivel2), ...texts(ciudades), ...texts(informaciones)], problems);
+    copiedSentences([...texts(read.nivel1), ...texts(t.nivel2), ...texts(t.ciudades), ...texts(t.informaciones)], problems);
   }
-  if (problems.length) throw new ContentError(problems);
-
-  const ed: Edition = {
-    nivel1: n1.map((s) => s.rec),
-    nivel2: nivel2.map((s) => s.rec),
-    ciudades: ciudades.map((s) => s.rec),
-    turismo,
-    informaciones: informaciones.map((s) => s.rec),
-    busqueda: [],
-    imagenes: new Map(),
-    pending,
+  const tables = {
+    nivel1: read.nivel1.map((s) => s.rec),
+    nivel2: t.nivel2.map((s) => s.rec),
+    ciudades: t.ciudades.map((s) => s.rec),
+    informaciones: t.informaciones.map((s) => s.rec),
   };
-  ed.busqueda = deriveIndex(ed);
-  ed.imagenes = pictures(ed);
-  return ed;
+  const imagenes = pictures(tables);
+  const edicion = checkEdicion(read.edicion, imagenes.keys(), problems);
+  if (problems.length || !edicion) throw new ContentError(problems);
+
+  return { ...tables, turismo: t.turismo, busqueda: deriveIndex(tables), imagenes, edicion, pending };
 }
 
 /** Stable grouping by the parent's position. */
@@ -364,7 +407,7 @@ export interface Picture { label: string; region: number; pais?: number; ciudad?
 /** The text a fragment shows, on one line. */
 export const shownText = (fragment: string) => fragmentText(parseFragment(fragment)).replace(/\s+/g, ' ').trim();
 
-function pictures(ed: Edition): Map<string, Picture> {
+function pictures(ed: Pick<Edition, 'nivel1' | 'nivel2' | 'ciudades' | 'informaciones'>): Map<string, Picture> {
   const m = new Map<string, Picture>();
   const regionOf2 = new Map(ed.nivel2.map((r) => [r.idnivel2, r.idnivel1]));
   const cityOf = new Map(ed.ciudades.map((c) => [c.idciudad, c]));
