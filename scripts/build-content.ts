@@ -2,14 +2,13 @@
 // Builds the app package's static part from the edition's content: the
 // tables of bd/, bd/general.js, ajustes.js and the pictures, all made beside
 // the output folder and swapped in together at the end (lib/relevo.ts).
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { ContentError, loadEdition, tableText, tablesOf, type Edition } from './lib/edition';
+import { fileURLToPath } from 'node:url';
+import { ContentError, loadEdition, shownText, tableText, tablesOf, type Edition } from './lib/edition';
 import { informeCiudades } from './lib/cifras-ciudades';
 import { insideDir } from './lib/images';
 import { makePictures } from './lib/picture-output';
-import { checkAjustes } from './lib/ajustes';
 import { ICON_KINDS } from '../src/tables/types';
 import { BuildBusy, buildInto, withLock } from './lib/relevo';
 
@@ -26,13 +25,9 @@ export function buildPackage(contentDir: string, outDir: string): Promise<Editio
 }
 
 async function build(contentDir: string, outDir: string): Promise<Edition> {
+  // The content and edicion.ts, read and checked together.
   const ed = await loadEdition(contentDir);
-  const edicionFile = join(contentDir, 'edicion.ts');
-  const edicion = existsSync(edicionFile)
-    ? ((await import(pathToFileURL(edicionFile).href)) as { default: { pais: string; continente: string; ajustes: object } }).default
-    : { pais: '', continente: '', ajustes: {} };
-
-  checkAjustes(edicion, ed.imagenes.keys());
+  const { edicion } = ed;
 
   // Everything of one build is made beside the output and swapped in whole
   // as the last step: a build that fails or is killed changes nothing.
@@ -43,12 +38,12 @@ async function build(contentDir: string, outDir: string): Promise<Edition> {
     writeFileSync(join(bd, 'general.js'), `var continente = ${jsString(edicion.continente)};\nvar pais = ${jsString(edicion.pais)};\n`);
     writeFileSync(join(dir, 'ajustes.js'), `var AJUSTES = ${JSON.stringify(edicion.ajustes, null, 2)};\n`);
     return makePictures(dir, resolve(outDir), {
-      title: edicion.pais.replace(/<[^>]*>/g, ''), pictures: ed.imagenes, iconKinds: ICON_KINDS, contentDir,
+      title: shownText(edicion.pais), pictures: ed.imagenes, iconKinds: ICON_KINDS, contentDir,
     });
   }, { lockHeld: true });
   for (const l of said) console.log(l);
 
-  if ((edicion as { comprobaciones?: unknown }).comprobaciones === 'estructura') {
+  if (edicion.comprobaciones === 'estructura') {
     console.log("aviso: comprobaciones de valores desactivadas (edicion.ts, comprobaciones: 'estructura'): solo se comprueba la estructura entre las tablas");
   }
   const n = (k: keyof typeof ed) => (Array.isArray(ed[k]) ? (ed[k] as unknown[]).length : 0);

@@ -3,7 +3,6 @@
 // content. Each value must be one the screens can use as it is.
 import type { Ajustes } from '../../src/screens/globales';
 import { describe, isHexColour, isWebAddress } from './checks';
-import { ContentError } from './edition';
 import { COVER_FILES, TITLE_FILE } from './images';
 
 /** edicion.ts once checked. */
@@ -74,11 +73,4 @@ export function checkEdicion(edicion: unknown, contentPictures: Iterable<string>
     if (ajustes !== null && typeof ajustes === 'object' && !Array.isArray(ajustes)) checkAll(ajustes as Record<string, unknown>, SETTINGS, 'edicion.ts, ajustes');
   }
   return problems.length === before ? (edicion as Edicion) : null;
-}
-
-/** The settings check on its own, thrown as one error. */
-export function checkAjustes(edicion: unknown, contentPictures: Iterable<string>): void {
-  const problems: string[] = [];
-  checkEdicion(edicion, contentPictures, problems);
-  if (problems.length) throw new ContentError(problems);
 }
