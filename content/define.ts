@@ -2,6 +2,7 @@
 // they are displayed; fields left out are empty texts (or false for flags),
 // and a text may be given as a list of paragraphs, which are joined by <BR>.
 import type { Ciudad, Informacion, Nivel1, Nivel2 } from '../src/tables/types';
+import type { Ajustes, DisenioEnum } from '../src/screens/globales';
 
 /** A text field: one HTML fragment, or its paragraphs in order. */
 export type Texto = string | readonly string[];
@@ -23,3 +24,17 @@ export const ciudades = (records: CiudadSrc[]) => records;
 export const informaciones = (records: InformacionSrc[]) => records;
 /** The tourism-city table: ids of telephone countries, in table order. */
 export const turismo = (ids: number[]) => ids;
+
+/**
+ * edicion.ts: the edition title and brand label (bd/general.js) and the
+ * settings the screens read (ajustes.js), each optional, the design written
+ * as its name. Written `export default { ... } satisfies EdicionSrc`, so that
+ * a misspelt setting fails the type check.
+ */
+export interface EdicionSrc {
+  pais: string;
+  continente: string;
+  ajustes: Partial<Omit<Ajustes, 'Disenio'> & { Disenio: `${DisenioEnum}` }>;
+  /** Test editions only: check the structure between the tables and no values. */
+  comprobaciones?: 'estructura';
+}

@@ -1,5 +1,7 @@
 // The edition's settings: title and brand label (written to bd/general.js)
 // and the rest of the settings the screens read (written to ajustes.js).
+import type { EdicionSrc } from './define';
+
 export default {
   continente: 'Vialtera',
   pais: 'Guía de Oriente',
@@ -12,4 +14,4 @@ export default {
     URL_Facebook: 'https://facebook.example.com/vialtera',
     BotonVisible: [true, true, true, true, true],
   },
-};
+} satisfies EdicionSrc;
