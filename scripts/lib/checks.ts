@@ -66,13 +66,15 @@ export function checkPictureName(v: string, at: string, problems: string[]): voi
 /** Forms of the contact fields: what their links open must be a web, mail or telephone address. */
 const WEB = /^https?:\/\/[^\s<>"]+$/i;
 const MAIL = /^[^\s@<>"():;,\\]+@[^\s@<>"():;,\\]+\.[A-Za-z]{2,}$/;
-const TELEPHONE = /^[0-9+()\-. /]*[0-9][0-9+()\-. /]*$/;
+/** Telephone characters, and a digit among them: two scans, where one pattern with both backtracks on a long value. */
+const TELEPHONE_CHARS = /^[0-9+()\-. /]*$/;
+const isTelephone = (v: string) => TELEPHONE_CHARS.test(v) && /[0-9]/.test(v);
 
 export function checkContact(field: 'url' | 'email' | 'telefono', v: string, at: string, problems: string[]): void {
   if (v === '') return;
   if (field === 'url' && !WEB.test(v)) problems.push(`${at}: ${JSON.stringify(v)} no es una dirección web (http:// o https://)`);
   if (field === 'email' && !MAIL.test(v)) problems.push(`${at}: ${JSON.stringify(v)} no es una dirección de correo`);
-  if (field === 'telefono' && !TELEPHONE.test(v)) problems.push(`${at}: ${JSON.stringify(v)} no es un teléfono (cifras, blancos, +, -, paréntesis, puntos)`);
+  if (field === 'telefono' && !isTelephone(v)) problems.push(`${at}: ${JSON.stringify(v)} no es un teléfono (cifras, blancos, +, -, paréntesis, puntos)`);
 }
 
 export const isWebAddress = (v: string) => WEB.test(v);
@@ -149,16 +151,25 @@ function tagProblem(tag: string, closing: boolean, raw: string): string | null {
   return m ? spanStyleProblem(m[1] ?? m[2]) : '<SPAN> solo lleva un atributo style';
 }
 
+/** The elements the reader keeps open until their end tag. */
+type Container = 'B' | 'A' | 'SPAN';
+const isContainer = (tag: string): tag is Container => tag === 'B' || tag === 'A' || tag === 'SPAN';
+const UNCLOSED: Record<Container, string> = { B: '<B> sin cerrar', A: '<A> sin cerrar: un enlace acaba en </A>', SPAN: '<SPAN> sin cerrar' };
+
 /**
  * A fragment field, read with the app's own reader so that what passes here
  * is exactly what the screens show: every tag the reader would drop or read
- * otherwise is refused. Each problem is told once per field.
+ * otherwise is refused. Each problem is told once per field. Open elements
+ * are followed as the reader follows them (an end tag closes the nearest
+ * element of its name and all opened inside it), counted by name, so that an
+ * end tag with none of its name open is told at once, whatever stands open.
  */
 export function checkFragment(v: string, rules: FragmentRules, at: string, problems: string[]): void {
   checkChars(v, at, problems, true);
   if (v === '') return;
   const found = new Set<string>();
-  const open = { B: false, A: false };
+  const stack: Container[] = [];
+  const open: Record<Container, number> = { B: 0, A: 0, SPAN: 0 };
   for (const p of piecesOf(v)) {
     if (p.t === 'lt') { found.add('"<" suelto (escriba una marca entera o quítelo)'); continue; }
     if (p.t === 'text') { if (p.raw.includes('>')) found.add('">" suelto'); continue; }
@@ -169,16 +180,24 @@ export function checkFragment(v: string, rules: FragmentRules, at: string, probl
     if (!rules.tags.includes(tag)) { found.add(`la marca <${slash}${name}> no está permitida aquí`); continue; }
     const bad = tagProblem(tag, closing, p.raw.replace(/^<\/?[A-Za-z0-9]+/, (x) => x.toUpperCase()));
     if (bad) found.add(bad);
-    if (!rules.strict) continue;
-    if (tag === 'B' || tag === 'A') {
-      const k = tag;
-      if (!closing) { if (open[k]) found.add(`<${k}> dentro de otro <${k}>`); open[k] = true; }
-      else { if (!open[k]) found.add(`</${k}> sin <${k}>`); open[k] = false; }
+    if (tag === 'BR' && !closing && rules.strict && open.B) found.add('<BR> dentro de <B>');
+    if (!isContainer(tag)) continue;
+    if (!closing) {
+      if (rules.strict && open[tag]) found.add(`<${tag}> dentro de otro <${tag}>`);
+      stack.push(tag);
+      open[tag]++;
+    } else if (!open[tag]) {
+      found.add(`</${tag}> sin <${tag}>`);
+    } else {
+      // Each element is closed once: the whole fragment costs one pass.
+      for (let top = stack.pop()!; ; top = stack.pop()!) {
+        open[top]--;
+        if (top === tag) break;
+        if (rules.strict) found.add(UNCLOSED[top]);
+      }
     }
-    if (tag === 'BR' && open.B) found.add('<BR> dentro de <B>');
   }
-  if (rules.strict && open.B) found.add('<B> sin cerrar');
-  if (rules.strict && open.A) found.add('<A> sin cerrar: un enlace acaba en </A>');
+  if (rules.strict) for (const tag of stack) found.add(UNCLOSED[tag]);
   for (const ref of v.matchAll(/&#(\d+);/g)) {
     const bad = referenceProblem(ref[1]);
     if (bad) found.add(`&#${ref[1]}; ${bad}`);

@@ -108,18 +108,23 @@ const FRAG_FIELDS: Record<string, Partial<Record<string, FragmentRules>>> = {
 const PICTURE_FIELDS = ['imagen', 'plano', 'mapa'];
 const NAME_FIELDS = ['snombre', 'nombretiporeducido'];
 
-function checkRecord(layout: Layout, r: Rec, where: string, problems: string[]): void {
+/** Checks a record's values; the fields refused, by name. */
+function checkRecord(layout: Layout, r: Rec, where: string, problems: string[]): Set<string> {
   const frags = FRAG_FIELDS[layout] ?? {};
+  const refused = new Set<string>();
   for (const [k, v] of Object.entries(r)) {
     if (typeof v !== 'string') continue;
     const at = `${where}, campo ${k}`;
+    const before = problems.length;
     const rules = frags[k];
     if (rules) checkFragment(v, rules, at, problems);
     else if (PICTURE_FIELDS.includes(k)) continue; // checked in every mode, see checkPictures
     else checkPlainText(v, at, problems, NAME_FIELDS.includes(k));
     if (k === 'url' || k === 'email') checkContact(k, v, at, problems);
     if (k === 'telefono1' || k === 'telefono2') checkContact('telefono', v, at, problems);
+    if (problems.length > before) refused.add(k);
   }
+  return refused;
 }
 
 /** Picture names become paths of the build's output: checked whatever the mode. */
@@ -166,6 +171,8 @@ interface Read {
   checkValues: boolean;
   /** A record of the wrong types was left out: the rules between the tables wait until it is mended. */
   mistyped: boolean;
+  /** Records whose text was refused: the copied-sentence check leaves them to be mended first. */
+  textRefused: Set<Fuente<unknown>>;
 }
 
 /** The tables in the order they are stored, the tourism table made from the cities. */
@@ -184,6 +191,7 @@ async function readEdition(dir: string, problems: string[]): Promise<Read> {
   const checkValues = (edicion as { comprobaciones?: string } | undefined)?.comprobaciones !== 'estructura';
 
   let mistyped = false;
+  const textRefused = new Set<Fuente<unknown>>();
   const many = async <T>(layout: Layout, files: string[], single: boolean, derive?: (r: Rec) => Rec): Promise<Fuente<T>[]> => {
     const out: Fuente<T>[] = [];
     for (const file of files) {
@@ -197,8 +205,9 @@ async function readEdition(dir: string, problems: string[]): Promise<Read> {
         if (!rec) mistyped = true;
         else {
           checkPictures(rec, where, problems);
-          if (checkValues) checkRecord(layout, rec, where, problems);
-          out.push({ rec: rec as T, file: where, index });
+          const s: Fuente<T> = { rec: rec as T, file: where, index };
+          if (checkValues && checkRecord(layout, rec, where, problems).has('texto')) textRefused.add(s);
+          out.push(s);
         }
       });
     }
@@ -217,7 +226,7 @@ async function readEdition(dir: string, problems: string[]): Promise<Read> {
     if (Array.isArray(t) && t.every((x) => Number.isSafeInteger(x))) turismoIds = t as number[];
     else problems.push(`${rel(turFile)}: debe exportar una lista de ids de ciudad`);
   }
-  return { nivel1, nivel2, ciudades, informaciones, turismoIds, turFile: rel(turFile), edicion, checkValues, mistyped };
+  return { nivel1, nivel2, ciudades, informaciones, turismoIds, turFile: rel(turFile), edicion, checkValues, mistyped, textRefused };
 }
 
 /**
@@ -341,7 +350,8 @@ export async function loadEdition(dir: string): Promise<Edition> {
   checkTables(read, t, problems, pending);
   if (read.checkValues) {
     await aplicaReglas({ nivel1: read.nivel1, nivel2: t.nivel2, ciudades: t.ciudades, informaciones: t.informaciones, problems });
-    const texts = (list: Fuente<{ texto: string }>[]) => list.map((s) => ({ where: `${s.file}, campo texto`, text: s.rec.texto }));
+    const texts = (list: Fuente<{ texto: string }>[]) =>
+      list.filter((s) => !read.textRefused.has(s)).map((s) => ({ where: `${s.file}, campo texto`, text: s.rec.texto }));
     copiedSentences([...texts(read.nivel1), ...texts(t.nivel2), ...texts(t.ciudades), ...texts(t.informaciones)], problems);
   }
   const tables = {

@@ -6,7 +6,7 @@ import { readdirSync } from 'node:fs';
 import { carpetaTemporal, EDICION_PEQUENA, edition, problemsOf } from './ediciones';
 import { buildPackage } from '../../scripts/build-content';
 import { ContentError, deriveIndex, loadEdition } from '../../scripts/lib/edition';
-import { checkFragment } from '../../scripts/lib/checks';
+import { checkContact, checkFragment } from '../../scripts/lib/checks';
 import { timeOf } from './tiempos';
 
 const base = EDICION_PEQUENA;
@@ -141,6 +141,9 @@ describe('the content build refuses, naming file, record and field', () => {
     ['a link that is not closed', add(SERVICIO, 'texto: \'<A HREF="https://e.example.com">x\''), at(SERVICIO, 'texto', '<A> sin cerrar')],
     ['a link inside a link', add(SERVICIO, 'texto: \'<A HREF="https://e.example.com">x <A HREF="https://f.example.com">y</A></A>\''), at(SERVICIO, 'texto', '<A> dentro de otro <A>')],
     ['a link closed that was not open', add(SERVICIO, "texto: 'x</A>'"), at(SERVICIO, 'texto', '</A> sin <A>')],
+    ['an end tag with none open in a region title', set(UNO, "titulo: 'Uno</SPAN>'"), at(UNO, 'titulo', '</SPAN> sin <SPAN>')],
+    ['an end tag whose element an outer end tag closed', set(UNO, "titulo: '<SPAN><B>Uno</SPAN></B>'"), at(UNO, 'titulo', '</B> sin <B>')],
+    ['a bold closed by the end of its link', add(SERVICIO, 'texto: \'<A HREF="https://e.example.com"><B>x</A> y\''), at(SERVICIO, 'texto', '<B> sin cerrar')],
     ['a SPAN with another attribute', set(UNO, "titulo: '<SPAN class=\"x\">Uno</SPAN>'"), at(UNO, 'titulo', '<SPAN> solo lleva un atributo style')],
     ['a SPAN style beyond size and slant', set(UNO, "titulo: '<SPAN style=\"font-size:.5em;color:red\">Uno</SPAN>'"), at(UNO, 'titulo', '"color:red" no vale: solo font-size \\(en em\\) y font-style')],
     ['a SPAN font size in another unit', set(UNO, "titulo: '<SPAN style=\"font-size:12px\">Uno</SPAN>'"), at(UNO, 'titulo', '"font-size:12px" no vale')],
@@ -154,7 +157,7 @@ describe('the content build refuses, naming file, record and field', () => {
       at(ZOCO, 'texto', 'la frase "Esta frase larga tiene más de sesenta caracteres y está copiada aquí\\." está también en .*' +
         esc(`informaciones/a.ts, registro 1 (${MEDINA_POI.label}), campo texto`))],
     ['a sentence copied from a city\'s text',
-      add(ZOCO, "texto: 'Y aquí.<BR>La misma frase de m&#225;s de sesenta caracteres, la del texto de la ciudad?'",
+      add(ZOCO, "texto: 'Y aquí.<BR>La misma frase de más de sesenta caracteres, la del texto de la ciudad?'",
         add(MEDINA, "texto: 'La misma frase de más de sesenta caracteres, la del texto de la ciudad? Sí.'")),
       at(ZOCO, 'texto', 'la frase "La misma frase de más de sesenta caracteres, la del texto de la ciudad\\?" está también en .*' +
         esc(`ciudades/b.ts, registro 1 (${MEDINA.label}), campo texto`))],
@@ -179,6 +182,13 @@ describe('what the rules let through', () => {
     expect(short).toHaveLength(59);
     const long = 'Esta frase larga tiene más de sesenta caracteres y se repite.';
     expect(await problemsOf(add(ZOCO, `texto: '${short} ${long} ${long}'`, add(MEDINA, `texto: '${short}'`)))).toEqual([]);
+  });
+
+  it('a text refused for its own faults is not compared for copies', async () => {
+    const copy = 'Esta frase larga tiene más de sesenta caracteres y está copiada aquí.';
+    const p = (await problemsOf(add(ZOCO, `texto: '<B>${copy}'`, add(MEDINA_POI, `texto: '${copy}'`)))).join('\n');
+    expect(p).toMatch(at(ZOCO, 'texto', '<B> sin cerrar'));
+    expect(p).not.toMatch(/está también en/);
   });
 
   it('values of any type end as named problems, never as a crash', async () => {
@@ -240,6 +250,31 @@ describe('edition settings', () => {
 
   it('refuses a picture name that is too long before anything is written', async () => {
     expect(await refused(add(MEDINA, `imagen: '${'a'.repeat(200)}.jpg'`))).toMatch(at(MEDINA, 'imagen', 'el nombre de imagen tiene 204 caracteres'));
+  });
+});
+
+describe('the checks on long broken values, at about the pace of plain text', () => {
+  const TEXT = { tags: ['B', 'BR', 'A'], strict: true };
+  const TITLE = { tags: ['B', 'BR', 'SPAN'], strict: false };
+  const plain = 'x y z '.repeat(50000);
+  it.each([
+    ['unmatched end tags in a text', TEXT, '</B>'.repeat(75000), '</B> sin <B>'],
+    ['unmatched end tags in a title', TITLE, '<B>'.repeat(40000) + '</SPAN>'.repeat(25700), '</SPAN> sin <SPAN>'],
+    ['end tags after one that closes 40,000 elements', TITLE, '<SPAN>' + '<B>'.repeat(40000) + '</SPAN>'.repeat(25700), '</SPAN> sin <SPAN>'],
+  ])('300 KB of %s', (_what, rules, broken, says) => {
+    expect(broken.length).toBeGreaterThan(290000);
+    const problems: string[] = [];
+    checkFragment(broken, rules, 'f', problems);
+    expect(problems.join('\n')).toContain(says);
+    expect(timeOf(() => checkFragment(broken, rules, 'f', []))).toBeLessThan(20 * timeOf(() => checkFragment(plain, rules, 'f', [])) + 5);
+  });
+
+  it('a 100 KB telephone with a letter at its end', () => {
+    const broken = '1'.repeat(100000) + 'a';
+    const problems: string[] = [];
+    checkContact('telefono', broken, 'f', problems);
+    expect(problems.join('\n')).toMatch(/no es un teléfono/);
+    expect(timeOf(() => checkContact('telefono', broken, 'f', []))).toBeLessThan(20 * timeOf(() => checkContact('telefono', '1'.repeat(100001), 'f', [])) + 5);
   });
 });
 
