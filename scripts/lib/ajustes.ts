@@ -2,7 +2,7 @@
 // bd/general.js and the settings written to ajustes.js, checked with the
 // content. Each value must be one the screens can use as it is.
 import type { Ajustes } from '../../src/screens/globales';
-import { describe, isHexColour, isWebAddress } from './checks';
+import { checkFragment, checkLength, checkPlainText, describe, isHexColour, isWebAddress, MAX_LENGTH } from './checks';
 import { COVER_FILES, TITLE_FILE } from './images';
 
 /** edicion.ts once checked. */
@@ -21,7 +21,15 @@ type Check = (v: unknown, pictures: ReadonlySet<string>) => string | null;
 const picture: Check = (v, pictures) => (isText(v) && pictures.has(v) ? null
   : `${describe(v)} no es una imagen del paquete (imgfijas/${TITLE_FILE}, imgfijas/${COVER_FILES[0]}… o imgbd/ y una imagen del contenido)`);
 const flag: Check = (v) => (typeof v === 'boolean' ? null : `${describe(v)} no vale: debe ser true o false`);
-const web: Check = (v) => (isText(v) && isWebAddress(v) ? null : `${describe(v)} no es una dirección web (http:// o https://)`);
+const web: Check = (v) => (isText(v) && v.length > MAX_LENGTH.url ? `tiene ${v.length} caracteres; caben ${MAX_LENGTH.url}`
+  : isText(v) && isWebAddress(v) ? null : `${describe(v)} no es una dirección web (http:// o https://)`);
+
+/** The first hole of a list (the file wrote ", ,"; the settings file would hold null there), counted from 1, or 0. */
+function hole(list: unknown[]): number {
+  for (let i = 0; i < list.length; i++) if (!Object.hasOwn(list, i)) return i + 1;
+  return 0;
+}
+const holeIn = (list: unknown[], what: string) => `la posición ${hole(list)} de la lista está vacía (dos comas seguidas): escriba ${what}`;
 
 /** The settings the screens read, each with its form. */
 const SETTINGS: Record<keyof Ajustes, Check> = {
@@ -30,12 +38,14 @@ const SETTINGS: Record<keyof Ajustes, Check> = {
   TituloImagenFich: picture,
   FotosFondo: (v, pictures) => {
     if (!Array.isArray(v) || v.length === 0) return `${describe(v)} no vale: debe ser una lista de una foto o más`;
+    if (hole(v)) return holeIn(v, 'una foto');
     const bad = v.map((f) => picture(f, pictures)).find((p) => p);
     return bad ? `una foto: ${bad}` : null;
   },
   URL_Twitter: web,
   URL_Facebook: web,
-  BotonVisible: (v) => (Array.isArray(v) && v.length === 5 && v.every((b) => typeof b === 'boolean') ? null
+  BotonVisible: (v) => (Array.isArray(v) && hole(v) ? holeIn(v, 'true o false')
+    : Array.isArray(v) && v.length === 5 && v.every((b) => typeof b === 'boolean') ? null
     : `${describe(v)} no vale: debe ser una lista de cinco true o false, una por botón de región`),
   ColorListadosAntiguo: (v) => (isHexColour(v) ? null : `${describe(v)} no es un color #RRGGBB`),
 };
@@ -47,6 +57,13 @@ const EDICION: Record<keyof Edicion, Check> = {
   ajustes: (v) => (v !== null && typeof v === 'object' && !Array.isArray(v) ? null : `${describe(v)} no es una lista de ajustes ({ ... })`),
   comprobaciones: (v) => (v === 'estructura' ? null : `${describe(v)} no vale: solo 'estructura'`),
 };
+
+/**
+ * The edition title is shown as markup in every toolbar and in the home
+ * title, on one line: bold and SPAN sizes, no line break. The brand label is
+ * shown as it is written.
+ */
+const PAIS = { tags: ['B', 'SPAN'], strict: false } as const;
 
 /**
  * Problems of the edition settings the screens could not use: the design
@@ -69,6 +86,11 @@ export function checkEdicion(edicion: unknown, contentPictures: Iterable<string>
   } else {
     checkAll(edicion as Record<string, unknown>, EDICION, 'edicion.ts');
     for (const k of ['pais', 'continente']) if (!Object.hasOwn(edicion, k)) problems.push(`edicion.ts, campo ${k}: falta`);
+    const { pais, continente } = edicion as { pais?: unknown; continente?: unknown };
+    if (isText(pais) && checkLength(pais, MAX_LENGTH.pais, 'edicion.ts, campo pais', problems)) checkFragment(pais, PAIS, 'edicion.ts, campo pais', problems);
+    if (isText(continente) && checkLength(continente, MAX_LENGTH.continente, 'edicion.ts, campo continente', problems)) {
+      checkPlainText(continente, 'edicion.ts, campo continente', problems, false);
+    }
     const ajustes = (edicion as { ajustes?: unknown }).ajustes;
     if (ajustes !== null && typeof ajustes === 'object' && !Array.isArray(ajustes)) checkAll(ajustes as Record<string, unknown>, SETTINGS, 'edicion.ts, ajustes');
   }

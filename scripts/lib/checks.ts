@@ -1,5 +1,5 @@
 // Checks on single field values: characters, markup, picture names.
-import { piecesOf } from '../../src/tables/fragment';
+import { decodeRefs, MAX_DEPTH, piecesOf } from '../../src/tables/fragment';
 import { colorSeccion } from '../../src/screens/globales';
 
 /** A value as a message can show it, whatever it is (a cycle, a big integer, an object without a prototype). */
@@ -26,9 +26,38 @@ export function inWindows1252(ch: string): boolean {
   return (c >= 0x20 && c <= 0x7e) || (c >= 0xa0 && c <= 0xff) || CP1252_EXTRA.includes(ch);
 }
 
+/**
+ * Characters that show nothing and yet change a text: the bidirectional
+ * controls (one turns the rest of its line around), the zero-width ones, the
+ * byte-order mark, and the line and paragraph separators (a line break
+ * that is no BR). Refused raw and as references alike.
+ */
+export function isInvisibleFormat(cp: number): boolean {
+  return cp === 0x61c || cp === 0x200e || cp === 0x200f || (cp >= 0x202a && cp <= 0x202e) || (cp >= 0x2066 && cp <= 0x2069)
+    || (cp >= 0x200b && cp <= 0x200d) || (cp >= 0x2060 && cp <= 0x2064) || cp === 0xfeff || cp === 0x2028 || cp === 0x2029;
+}
+
+/** What a screen shows of a text: anything but blanks and soft hyphens. */
+const VISIBLE = /[^\s\u00ad]/;
+
+/**
+ * The longest value of each field: well above the longest the guide writes
+ * (a text of some 8,000 characters, a name of 60), far below what would stall
+ * a screen. A longer value is refused before any other check reads it.
+ */
+export const MAX_LENGTH = {
+  texto: 50000, horarios: 2000, titulo: 1000, nombre: 200, llano: 200, email: 254, url: 2000, pais: 200, continente: 100,
+} as const;
+
+/** A value longer than its field holds, told by its length alone. */
+export function checkLength(v: string, max: number, at: string, problems: string[]): boolean {
+  if (v.length <= max) return true;
+  problems.push(`${at}: tiene ${v.length} caracteres; caben ${max}`);
+  return false;
+}
+
 /** A text field's characters; only a fragment (refs) may write other letters as references. */
 function checkChars(v: string, at: string, problems: string[], refs: boolean): void {
-  if (v !== v.trim()) problems.push(`${at}: empieza o acaba en blanco`);
   for (const ch of v) {
     if (!inWindows1252(ch)) {
       const cp = ch.codePointAt(0)!;
@@ -42,11 +71,22 @@ function checkChars(v: string, at: string, problems: string[], refs: boolean): v
   }
 }
 
+/**
+ * "&" forms that read as a reference the reader does not decode: "&#" not
+ * followed by digits and ";" (a hexadecimal one is told apart), and a name
+ * without its ";" at the start of a word ("&mdash"; "AT&T" is a word).
+ */
+const UNFINISHED_NUMERIC = /&#(?!\d+;|[xX][0-9A-Fa-f]*;)\d{0,12}/;
+const UNFINISHED_NAMED = /(?<![A-Za-z0-9])&[A-Za-z][A-Za-z0-9]*(?![A-Za-z0-9;])/;
+const NAMED_OR_HEX = /&(#[xX][0-9A-Fa-f]*|[A-Za-z][A-Za-z0-9]*);/;
+
 export function checkPlainText(v: string, at: string, problems: string[], isName: boolean): void {
+  if (v !== v.trim()) problems.push(`${at}: empieza o acaba en blanco`);
   checkChars(v, at, problems, false);
   if (/<\/?[A-Za-z]/.test(v)) problems.push(`${at}: un texto llano no lleva marcas`);
-  if (/&#\d+;/.test(v)) problems.push(`${at}: un texto llano no lleva referencias de carácter`);
+  if (/&#/.test(v) || NAMED_OR_HEX.test(v) || UNFINISHED_NAMED.test(v)) problems.push(`${at}: un texto llano no lleva referencias de carácter`);
   if (isName && v === '') problems.push(`${at}: el nombre está vacío`);
+  else if (isName && !VISIBLE.test(v)) problems.push(`${at}: el nombre no muestra ningún carácter`);
   if (isName && v.includes('%')) problems.push(`${at}: un nombre no lleva "%"`);
 }
 
@@ -96,6 +136,7 @@ export function badReference(digits: string): string | null {
   if (cp < 0x20 || (cp >= 0x7f && cp < 0xa0)) return 'es un carácter de control';
   if (cp >= 0xd800 && cp <= 0xdfff) return 'es un sustituto (surrogate), no un carácter';
   if ((cp >= 0xfdd0 && cp <= 0xfdef) || (cp & 0xfffe) === 0xfffe) return 'es un no-carácter';
+  if (isInvisibleFormat(cp)) return 'es un carácter de formato invisible';
   return null;
 }
 
@@ -114,6 +155,8 @@ export interface FragmentRules {
   tags: readonly string[];
   /** Texts: B and A closed and unnested, no BR inside B, no BR at either end, no blank after a BR. */
   strict: boolean;
+  /** Titles: never empty, and showing some character. */
+  shows?: boolean;
 }
 
 /**
@@ -135,6 +178,17 @@ function spanStyleProblem(style: string): string | null {
     }
   }
   return null;
+}
+
+/** The font size a SPAN sets, in em (1 when it sets none): the last size its style gives, as the reader takes it. */
+function spanEm(raw: string): number {
+  const m = /^<SPAN style=(?:'([^']*)'|"([^"]*)")>$/.exec(raw);
+  let em = 1;
+  for (const decl of (m ? m[1] ?? m[2] : '').split(';')) {
+    const size = SPAN_DECL.exec(decl)?.[1];
+    if (size !== undefined) em = Number(size);
+  }
+  return em;
 }
 
 /** Why a tag is not written in the one form the guide uses for it, or null. */
@@ -165,49 +219,70 @@ const UNCLOSED: Record<Container, string> = { B: '<B> sin cerrar', A: '<A> sin c
  * end tag with none of its name open is told at once, whatever stands open.
  */
 export function checkFragment(v: string, rules: FragmentRules, at: string, problems: string[]): void {
+  // Blanks at the ends as the screen shows them: a reference to a blank (&#8195;) counts.
+  const shown = decodeRefs(v);
+  if (shown !== shown.trim()) problems.push(`${at}: empieza o acaba en blanco` + (v === v.trim() ? ' (escrito como referencia)' : ''));
   checkChars(v, at, problems, true);
-  if (v === '') return;
+  if (v === '') { if (rules.shows) problems.push(`${at}: está vacío`); return; }
   const found = new Set<string>();
-  const stack: Container[] = [];
+  // Open elements, each with the font size its SPANs leave it (in em of the text around the fragment).
+  const stack: { tag: Container; em: number }[] = [];
   const open: Record<Container, number> = { B: 0, A: 0, SPAN: 0 };
+  let visible = false;
   for (const p of piecesOf(v)) {
     if (p.t === 'lt') { found.add('"<" suelto (escriba una marca entera o quítelo)'); continue; }
-    if (p.t === 'text') { if (p.raw.includes('>')) found.add('">" suelto'); continue; }
+    if (p.t === 'text') {
+      if (p.raw.includes('>')) found.add('">" suelto');
+      if (!visible) visible = VISIBLE.test(decodeRefs(p.raw));
+      continue;
+    }
     const { closing, name } = p.tag;
     const slash = closing ? '/' : '';
     const tag = name.toUpperCase();
     if (name !== tag) found.add(`la marca <${slash}${name}> va en mayúsculas`);
     if (!rules.tags.includes(tag)) { found.add(`la marca <${slash}${name}> no está permitida aquí`); continue; }
-    const bad = tagProblem(tag, closing, p.raw.replace(/^<\/?[A-Za-z0-9]+/, (x) => x.toUpperCase()));
+    const raw = name === tag ? p.raw : p.raw.replace(/^<\/?[A-Za-z0-9]+/, (x) => x.toUpperCase());
+    const bad = tagProblem(tag, closing, raw);
     if (bad) found.add(bad);
     if (tag === 'BR' && !closing && rules.strict && open.B) found.add('<BR> dentro de <B>');
     if (!isContainer(tag)) continue;
     if (!closing) {
       if (rules.strict && open[tag]) found.add(`<${tag}> dentro de otro <${tag}>`);
-      stack.push(tag);
+      // Sizes multiply down the nesting; past the reader's depth an element sets nothing.
+      const outer = stack.length ? stack[stack.length - 1].em : 1;
+      const em = outer * (tag === 'SPAN' && stack.length < MAX_DEPTH ? spanEm(raw) : 1);
+      if (em < WRITTEN_SPAN_EM.min - 1e-9) {
+        found.add(`un SPAN dentro de otro deja la letra en ${Number(em.toPrecision(2))}em: los tamaños se multiplican, y el total va de ${WRITTEN_SPAN_EM.min}em a ${WRITTEN_SPAN_EM.max}em`);
+      }
+      stack.push({ tag, em });
       open[tag]++;
     } else if (!open[tag]) {
       found.add(`</${tag}> sin <${tag}>`);
     } else {
       // Each element is closed once: the whole fragment costs one pass.
       for (let top = stack.pop()!; ; top = stack.pop()!) {
-        open[top]--;
-        if (top === tag) break;
-        if (rules.strict) found.add(UNCLOSED[top]);
+        open[top.tag]--;
+        if (top.tag === tag) break;
+        if (rules.strict) found.add(UNCLOSED[top.tag]);
       }
     }
   }
-  if (rules.strict) for (const tag of stack) found.add(UNCLOSED[tag]);
+  if (rules.strict) for (const { tag } of stack) found.add(UNCLOSED[tag]);
+  if (rules.shows && !visible) found.add('no muestra ningún carácter');
   for (const ref of v.matchAll(/&#(\d+);/g)) {
     const bad = referenceProblem(ref[1]);
     if (bad) found.add(`&#${ref[1]}; ${bad}`);
   }
-  for (const ref of v.matchAll(/&(#[xX][0-9A-Fa-f]*|[A-Za-z][A-Za-z0-9]*);/g)) {
+  for (const ref of v.matchAll(new RegExp(NAMED_OR_HEX, 'g'))) {
     found.add(`&${ref[1]}; no vale: solo referencias decimales (&#333;)`);
   }
+  const numeric = UNFINISHED_NUMERIC.exec(v);
+  if (numeric) found.add(`${JSON.stringify(numeric[0])} es una referencia sin acabar: se escribe "&#", las cifras y ";"`);
+  const named = UNFINISHED_NAMED.exec(v);
+  if (named) found.add(`${JSON.stringify(named[0])} parece una referencia sin ";": escriba el carácter o su referencia decimal (&#333;); un "&" suelto lleva un blanco detrás`);
   if (rules.strict) {
     if (/^<BR>/i.test(v) || /<BR>$/i.test(v)) found.add('un texto no empieza ni acaba en <BR>');
-    if (/<BR>[ \u00a0]/i.test(v)) found.add('blanco después de <BR>');
+    if (/<BR>\s/i.test(shown)) found.add('blanco después de <BR>');
   }
   for (const f of found) problems.push(`${at}: ${f}`);
 }

@@ -10,7 +10,9 @@ import {
 import { fragmentText, parseFragment } from '../../src/tables/fragment';
 import { claveBusqueda } from '../../src/search/texto';
 import { comparaNombres, ordenaPorNombre } from '../../src/search/orden';
-import { checkContact, checkFragment, checkPictureName, checkPlainText, describe, isHexColour, type FragmentRules } from './checks';
+import {
+  checkContact, checkFragment, checkLength, checkPictureName, checkPlainText, describe, isHexColour, MAX_LENGTH, type FragmentRules,
+} from './checks';
 import { checkEdicion, type Edicion } from './ajustes';
 import { aplicaReglas, type Fuente } from './reglas';
 import { LOGO, OUT_OF_ORDER, PRACTICAL } from './reglas/guia';
@@ -100,13 +102,19 @@ function recordLabel(layout: Layout, raw: unknown): string {
 }
 
 const FRAG_FIELDS: Record<string, Partial<Record<string, FragmentRules>>> = {
-  nivel1: { titulo: { tags: ['B', 'BR', 'SPAN'], strict: false }, texto: { tags: ['B', 'BR'], strict: true } },
+  nivel1: { titulo: { tags: ['B', 'BR', 'SPAN'], strict: false, shows: true }, texto: { tags: ['B', 'BR'], strict: true } },
   nivel2: { texto: { tags: ['B', 'BR', 'A'], strict: true } },
   ciudad: { texto: { tags: ['B', 'BR'], strict: true } },
   informacion: { texto: { tags: ['B', 'BR'], strict: true }, horarios: { tags: ['B', 'BR'], strict: true } },
 };
 const PICTURE_FIELDS = ['imagen', 'plano', 'mapa'];
 const NAME_FIELDS = ['snombre', 'nombretiporeducido'];
+
+/** The longest value a text field holds (picture names have their own limit, checked in every mode). */
+function maxLength(field: string): number {
+  if (field === 'texto' || field === 'horarios' || field === 'titulo' || field === 'url' || field === 'email') return MAX_LENGTH[field];
+  return NAME_FIELDS.includes(field) ? MAX_LENGTH.nombre : MAX_LENGTH.llano;
+}
 
 /** Checks a record's values; the fields refused, by name. */
 function checkRecord(layout: Layout, r: Rec, where: string, problems: string[]): Set<string> {
@@ -115,10 +123,11 @@ function checkRecord(layout: Layout, r: Rec, where: string, problems: string[]):
   for (const [k, v] of Object.entries(r)) {
     if (typeof v !== 'string') continue;
     const at = `${where}, campo ${k}`;
+    if (PICTURE_FIELDS.includes(k)) continue; // checked in every mode, see checkPictures
+    if (!checkLength(v, maxLength(k), at, problems)) { refused.add(k); continue; }
     const before = problems.length;
     const rules = frags[k];
     if (rules) checkFragment(v, rules, at, problems);
-    else if (PICTURE_FIELDS.includes(k)) continue; // checked in every mode, see checkPictures
     else checkPlainText(v, at, problems, NAME_FIELDS.includes(k));
     if (k === 'url' || k === 'email') checkContact(k, v, at, problems);
     if (k === 'telefono1' || k === 'telefono2') checkContact('telefono', v, at, problems);

@@ -94,11 +94,17 @@ describe('the content build refuses, naming file, record and field', () => {
     ['markup in a plain field', add(ZOCO, "direccion: 'Calle <B>Mayor</B>'"), at(ZOCO, 'direccion', 'un texto llano no lleva marcas')],
     ['a reference in a plain field', add(ZOCO, "direccion: 'Calle &#333;'"), at(ZOCO, 'direccion', 'un texto llano no lleva referencias de carácter')],
     ['an empty name', set(ZOCO, "snombre: '', tiporeducido: 5"), at({ ...ZOCO, label: 'idinformacion 53' }, 'snombre', 'el nombre está vacío')],
+    ['a name of a soft hyphen alone', set(ZOCO, "snombre: '\\u00AD', tiporeducido: 5"), inFile('informaciones/a.ts, registro 4', ' .*, campo snombre: el nombre no muestra ningún carácter')],
     ['a "%" in a name', set(ZOCO, "snombre: 'Zoco 100%', tiporeducido: 5"), at({ ...ZOCO, label: '"Zoco 100%", idinformacion 53' }, 'snombre', 'un nombre no lleva "%"')],
     ['a character outside Windows-1252', add(SERVICIO, "texto: 'Gokayama gasshō'"), at(SERVICIO, 'texto', 'el carácter U\\+014D no es de Windows-1252 \\(escríbalo como &#333;\\)')],
     ['a character outside Windows-1252 in a plain field', add(ZOCO, "direccion: 'Calle Ōdōri'"), at(ZOCO, 'direccion', 'el carácter U\\+014C no es de Windows-1252, y un texto llano no lleva referencias')],
     ['a control character', add(ZOCO, "texto: 'Uno\\u0007 dos.'"), at(ZOCO, 'texto', 'el carácter U\\+0007 es un carácter de control: quítelo')],
     ['a lone surrogate', add(ZOCO, "texto: 'Uno \\uD800 dos.'"), at(ZOCO, 'texto', 'el carácter U\\+D800 es un sustituto \\(surrogate\\), no un carácter: quítelo')],
+    ['a zero-width character', add(ZOCO, "texto: 'Uno\\u200Bdos.'"), at(ZOCO, 'texto', 'el carácter U\\+200B es un carácter de formato invisible: quítelo')],
+    ['a line separator in a plain field', add(ZOCO, "direccion: 'Calle\\u2028Mayor'"), at(ZOCO, 'direccion', 'el carácter U\\+2028 es un carácter de formato invisible: quítelo')],
+    ['a blank written as a reference at the start', add(SERVICIO, "texto: '&#8195;Uno'"), at(SERVICIO, 'texto', 'empieza o acaba en blanco \\(escrito como referencia\\)')],
+    ['a blank written as a reference at the end', add(SERVICIO, "texto: 'Uno&#8201;'"), at(SERVICIO, 'texto', 'empieza o acaba en blanco \\(escrito como referencia\\)')],
+    ['a blank written as a reference after a break', add(SERVICIO, "texto: ['Uno', '&#12288;Dos']"), at(SERVICIO, 'texto', 'blanco después de <BR>')],
 
     // Numeric references.
     ['a reference beyond Unicode', add(ZOCO, "texto: 'Uno &#99999999999; dos.'"), at(ZOCO, 'texto', '&#99999999999; está fuera de Unicode')],
@@ -110,6 +116,13 @@ describe('the content build refuses, naming file, record and field', () => {
     ['a long reference with leading zeros', add(ZOCO, "texto: 'Uno &#00000065; dos.'"), at(ZOCO, 'texto', '&#00000065; lleva ceros delante y es de Windows-1252: escriba el carácter')],
     ['a hexadecimal reference', add(ZOCO, "texto: 'Uno &#xFFFF; dos.'"), at(ZOCO, 'texto', '&#xFFFF; no vale: solo referencias decimales')],
     ['a named reference', add(ZOCO, "texto: 'Uno &amp; dos.'"), at(ZOCO, 'texto', '&amp; no vale: solo referencias decimales')],
+    ['a right-to-left override written as a reference', add(ZOCO, "texto: 'Uno &#8238;dos.'"), at(ZOCO, 'texto', '&#8238; es un carácter de formato invisible')],
+    ['a byte-order mark, which would hide a copy, written as a reference', add(ZOCO, "texto: 'Uno&#65279; dos.'"), at(ZOCO, 'texto', '&#65279; es un carácter de formato invisible')],
+    ['a reference without its ";"', add(ZOCO, "texto: 'Uno &#8212 dos.'"), at(ZOCO, 'texto', '"&#8212" es una referencia sin acabar: se escribe "&#", las cifras y ";"')],
+    ['a reference without digits', add(ZOCO, "texto: 'Uno &#; dos.'"), at(ZOCO, 'texto', '"&#" es una referencia sin acabar')],
+    ['a text that ends in "&#"', add(ZOCO, "texto: 'Uno dos &#'"), at(ZOCO, 'texto', '"&#" es una referencia sin acabar')],
+    ['a named reference without its ";"', add(ZOCO, "texto: 'Uno &mdash dos.'"), at(ZOCO, 'texto', '"&mdash" parece una referencia sin ";"')],
+    ['an unfinished reference in a plain field', add(ZOCO, "direccion: 'Calle &mdash Mayor'"), at(ZOCO, 'direccion', 'un texto llano no lleva referencias de carácter')],
 
     // Contact fields and picture names.
     ['a script address', add(ZOCO, "url: 'javascript:alert(1)'"), at(ZOCO, 'url', '"javascript:alert\\(1\\)" no es una dirección web')],
@@ -117,6 +130,10 @@ describe('the content build refuses, naming file, record and field', () => {
     ['a mail address with a scheme', add(ZOCO, "email: 'javascript:x@y.com'"), at(ZOCO, 'email', '"javascript:x@y.com" no es una dirección de correo')],
     ['a telephone with letters', add(ZOCO, "telefono1: 'javascript:1'"), at(ZOCO, 'telefono1', '"javascript:1" no es un teléfono')],
     ['a picture name with a blank', add(MEDINA, "imagen: 'La Medina.jpg'"), at(MEDINA, 'imagen', '"La Medina\\.jpg" no es un nombre de imagen')],
+    ['a name longer than a name holds', set(ZOCO, "snombre: 'Z'.repeat(201), tiporeducido: 5"), inFile('informaciones/a.ts, registro 4', ' .*, campo snombre: tiene 201 caracteres; caben 200')],
+    ['a text longer than a text holds', add(SERVICIO, "texto: 'x'.repeat(50001)"), at(SERVICIO, 'texto', 'tiene 50001 caracteres; caben 50000')],
+    ['a region title longer than a title holds', set(UNO, "titulo: '<B>'.repeat(40000) + '</SPAN>'.repeat(40000)"), at(UNO, 'titulo', 'tiene 400000 caracteres; caben 1000')],
+    ['a web address longer than an address holds', add(ZOCO, "url: 'https://e.example.com/' + 'a'.repeat(1980)"), at(ZOCO, 'url', 'tiene 2002 caracteres; caben 2000')],
     ['a picture name longer than a file name', add(MEDINA, `imagen: '${'a'.repeat(97)}.jpg'`), at(MEDINA, 'imagen', 'el nombre de imagen tiene 101 caracteres; caben 100')],
 
     // Markup.
@@ -149,6 +166,10 @@ describe('the content build refuses, naming file, record and field', () => {
     ['a SPAN font size in another unit', set(UNO, "titulo: '<SPAN style=\"font-size:12px\">Uno</SPAN>'"), at(UNO, 'titulo', '"font-size:12px" no vale')],
     ['a SPAN font size above the text around it', set(UNO, "titulo: '<SPAN style=\"font-size:2em\">Uno</SPAN>'"), at(UNO, 'titulo', 'font-size 2em: va de 0.5em a 1em')],
     ['a SPAN font size below the titles\'', set(UNO, "titulo: '<SPAN style=\"font-size:.4em\">Uno</SPAN>'"), at(UNO, 'titulo', 'font-size .4em: va de 0.5em a 1em')],
+    ['nested SPAN sizes whose product is below the titles\'', set(UNO, `titulo: '${'<SPAN style="font-size:.5em">'.repeat(2)}Uno'`),
+      at(UNO, 'titulo', 'un SPAN dentro de otro deja la letra en 0\\.25em: los tamaños se multiplican, y el total va de 0.5em a 1em')],
+    ['an empty region title', set(UNO, "titulo: ''"), at(UNO, 'titulo', 'está vacío')],
+    ['a region title that shows nothing', set(UNO, "titulo: '<B></B><BR>'"), at(UNO, 'titulo', 'no muestra ningún carácter')],
 
     // Copied sentences.
     ['a sentence copied from another record',
@@ -239,9 +260,24 @@ describe('edition settings', () => {
     ['an edition title that is not text', settings('', "pais: 5, continente: 'C'"), field('pais', '5 no vale: el título de la edición es un texto', 'edicion.ts')],
     ['a brand label that is not text', settings('', "pais: 'P', continente: ['C']"), field('continente', 'una lista no vale: la marca es un texto', 'edicion.ts')],
     ['a missing brand label', { ...base, 'edicion.ts': "export default { pais: 'P', ajustes: {} };" }, field('continente', 'falta', 'edicion.ts')],
+    ['a hole among the region-button flags', settings('BotonVisible: [true, , true, true, true]'), field('BotonVisible', 'la posición 2 de la lista está vacía \\(dos comas seguidas\\): escriba true o false')],
+    ['a hole among the cover photos', settings("FotosFondo: ['imgfijas/Portada.jpg', , 'imgfijas/Portada2.jpg']"), field('FotosFondo', 'la posición 2 de la lista está vacía \\(dos comas seguidas\\): escriba una foto')],
+    ['a social link longer than an address holds', settings("URL_Facebook: 'https://f.example.com/' + 'a'.repeat(2000)"), field('URL_Facebook', 'tiene 2022 caracteres; caben 2000')],
+    ['an edition title with an element the screens drop', settings('', "pais: '<SCRIPT>alert(1)</SCRIPT>', continente: 'C'"), field('pais', 'la marca <SCRIPT> no está permitida aquí', 'edicion.ts')],
+    ['an edition title on two lines', settings('', "pais: 'Guía<BR>de Oriente', continente: 'C'"), field('pais', 'la marca <BR> no está permitida aquí', 'edicion.ts')],
+    ['an edition title with a control character', settings('', "pais: 'Guía\\u0007', continente: 'C'"), field('pais', 'el carácter U\\+0007 es un carácter de control', 'edicion.ts')],
+    ['an edition title with a right-to-left override', settings('', "pais: '&#8238;Guía', continente: 'C'"), field('pais', '&#8238; es un carácter de formato invisible', 'edicion.ts')],
+    ['an edition title of kilobytes', settings('', "pais: 'G'.repeat(2000), continente: 'C'"), field('pais', 'tiene 2000 caracteres; caben 200', 'edicion.ts')],
+    ['a brand label with markup', settings('', "pais: 'P', continente: '<B>Vialtera</B>'"), field('continente', 'un texto llano no lleva marcas', 'edicion.ts')],
+    ['a brand label with a right-to-left override', settings('', "pais: 'P', continente: 'Vial\\u202Etera'"), field('continente', 'el carácter U\\+202E es un carácter de formato invisible', 'edicion.ts')],
+    ['a brand label of kilobytes', settings('', "pais: 'P', continente: 'V'.repeat(2000)"), field('continente', 'tiene 2000 caracteres; caben 100', 'edicion.ts')],
     ['settings that are no object', { ...base, 'edicion.ts': "export default { pais: 'P', continente: 'C', ajustes: 5 };" }, field('ajustes', '5 no es una lista de ajustes', 'edicion.ts')],
   ])('refuses %s, naming the setting', async (_what, files, pattern) => {
     expect(await refused(files)).toMatch(pattern);
+  });
+
+  it('accepts an edition title in bold and sizes', async () => {
+    expect(await refused(settings('', `pais: "Guía <B>de</B> <SPAN style='font-size:.5em'>Oriente</SPAN>", continente: 'Vialtera'`))).toBe('');
   });
 
   it('accepts the package\'s own pictures and the content\'s', async () => {
