@@ -2,7 +2,7 @@
 // bd/general.js and the settings written to ajustes.js, checked with the
 // content. Each value must be one the screens can use as it is.
 import type { Ajustes } from '../../src/screens/globales';
-import { checkFragment, checkLength, checkPlainText, describe, isHexColour, isWebAddress, MAX_LENGTH } from './checks';
+import { checkFragment, checkLength, checkPlainText, describe, echo, isHexColour, isWebAddress, MAX_LENGTH, thrown } from './checks';
 import { COVER_FILES, TITLE_FILE } from './images';
 
 /** edicion.ts once checked. */
@@ -75,24 +75,39 @@ export function checkEdicion(edicion: unknown, contentPictures: Iterable<string>
   const before = problems.length;
   const pictures = new Set([TITLE_FILE, ...COVER_FILES].map((f) => 'imgfijas/' + f));
   for (const f of contentPictures) pictures.add('imgbd/' + f);
-  const checkAll = (o: Record<string, unknown>, checks: Record<string, Check>, at: string) => {
+  // A getter is the author's code: each field is read once, and what a getter
+  // throws, there or in a list the field gives, is told as the field's problem.
+  const named = (at: string, k: string) => `${at}, campo ${echo(k, undefined, '')}`;
+  const fieldsOf = (o: object, at: string) => {
+    const out: Record<string, unknown> = {};
     for (const k of Object.keys(o)) {
-      const problem = Object.hasOwn(checks, k) ? checks[k](o[k], pictures) : 'campo desconocido';
-      if (problem) problems.push(`${at}, campo ${k}: ${problem}`);
+      try { out[k] = (o as Record<string, unknown>)[k]; } catch (e) { problems.push(`${named(at, k)}: no se puede leer: ${thrown(e)}`); }
+    }
+    return out;
+  };
+  const checkAll = (o: Record<string, unknown>, checks: Record<string, Check>, at: string) => {
+    for (const [k, v] of Object.entries(o)) {
+      let problem: string | null;
+      try { problem = Object.hasOwn(checks, k) ? checks[k](v, pictures) : 'campo desconocido'; } catch (e) { problem = `no se puede leer: ${thrown(e)}`; }
+      if (problem) problems.push(`${named(at, k)}: ${problem}`);
     }
   };
   if (edicion === null || typeof edicion !== 'object' || Array.isArray(edicion)) {
     problems.push(`edicion.ts: ${describe(edicion)} no vale: debe exportar { pais, continente, ajustes }`);
-  } else {
-    checkAll(edicion as Record<string, unknown>, EDICION, 'edicion.ts');
-    for (const k of ['pais', 'continente']) if (!Object.hasOwn(edicion, k)) problems.push(`edicion.ts, campo ${k}: falta`);
-    const { pais, continente } = edicion as { pais?: unknown; continente?: unknown };
-    if (isText(pais) && checkLength(pais, MAX_LENGTH.pais, 'edicion.ts, campo pais', problems)) checkFragment(pais, PAIS, 'edicion.ts, campo pais', problems);
-    if (isText(continente) && checkLength(continente, MAX_LENGTH.continente, 'edicion.ts, campo continente', problems)) {
-      checkPlainText(continente, 'edicion.ts, campo continente', problems, false);
-    }
-    const ajustes = (edicion as { ajustes?: unknown }).ajustes;
-    if (ajustes !== null && typeof ajustes === 'object' && !Array.isArray(ajustes)) checkAll(ajustes as Record<string, unknown>, SETTINGS, 'edicion.ts, ajustes');
+    return null;
   }
-  return problems.length === before ? (edicion as Edicion) : null;
+  const ed = fieldsOf(edicion, 'edicion.ts');
+  checkAll(ed, EDICION, 'edicion.ts');
+  for (const k of ['pais', 'continente']) if (!Object.hasOwn(edicion, k)) problems.push(`edicion.ts, campo ${k}: falta`);
+  const { pais, continente } = ed;
+  if (isText(pais) && checkLength(pais, MAX_LENGTH.pais, 'edicion.ts, campo pais', problems)) checkFragment(pais, PAIS, 'edicion.ts, campo pais', problems);
+  if (isText(continente) && checkLength(continente, MAX_LENGTH.continente, 'edicion.ts, campo continente', problems)) {
+    checkPlainText(continente, 'edicion.ts, campo continente', problems, false);
+  }
+  if (ed.ajustes !== null && typeof ed.ajustes === 'object' && !Array.isArray(ed.ajustes)) {
+    ed.ajustes = fieldsOf(ed.ajustes, 'edicion.ts, ajustes');
+    checkAll(ed.ajustes as Record<string, unknown>, SETTINGS, 'edicion.ts, ajustes');
+  }
+  // The values as read and checked, so that the output reads no getter again.
+  return problems.length === before ? (ed as unknown as Edicion) : null;
 }

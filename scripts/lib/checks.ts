@@ -2,10 +2,37 @@
 import { decodeRefs, MAX_DEPTH, piecesOf } from '../../src/tables/fragment';
 import { colorSeccion } from '../../src/screens/globales';
 
+/** How much of a value a message quotes: enough to find it in its file. */
+export const ECHO_MAX = 48;
+
+/** Characters a message shows as references: controls, soft hyphens, lone surrogates and the invisible ones below. */
+const hidden = (cp: number) => cp < 0x20 || (cp >= 0x7f && cp < 0xa0) || cp === 0xad || (cp >= 0xd800 && cp <= 0xdfff) || isInvisibleFormat(cp);
+
+/**
+ * A text as a message quotes it: its first max characters, and its length
+ * when it is longer; quotes and backslashes escaped, and every character that
+ * would hide itself or turn the message around shown as a reference.
+ */
+export function echo(s: string, max = ECHO_MAX, quote = '"'): string {
+  let out = '';
+  let n = 0;
+  for (const ch of s) {
+    if (n++ === max) return `${quote}${out}${quote}… (${s.length} caracteres)`;
+    const cp = ch.codePointAt(0)!;
+    out += hidden(cp) ? `&#${cp};` : quote && (ch === quote || ch === '\\') ? '\\' + ch : ch;
+  }
+  return quote + out + quote;
+}
+
+/** What a getter or a module threw, for a message. */
+export function thrown(e: unknown): string {
+  try { return e instanceof Error ? echo(String(e.message), 120) : describe(e); } catch { return 'un error que no se deja leer'; }
+}
+
 /** A value as a message can show it, whatever it is (a cycle, a big integer, an object without a prototype). */
 export function describe(v: unknown): string {
   switch (typeof v) {
-    case 'string': return JSON.stringify(v);
+    case 'string': return echo(v);
     case 'number': case 'boolean': case 'undefined': return String(v);
     case 'bigint': return `${v}n (un entero grande)`;
     case 'symbol': return 'un símbolo';
@@ -99,7 +126,7 @@ export function checkPictureName(v: string, at: string, problems: string[]): voi
   if (v.length > MAX_PICTURE_NAME) {
     problems.push(`${at}: el nombre de imagen tiene ${v.length} caracteres; caben ${MAX_PICTURE_NAME} en un nombre de fichero`);
   } else if (!/^[A-Za-z0-9_.-]+\.(jpg|JPG)$/.test(v) || v.includes('..')) {
-    problems.push(`${at}: ${JSON.stringify(v)} no es un nombre de imagen (ASCII, sin blancos ni carpetas ni "..", .jpg)`);
+    problems.push(`${at}: ${echo(v)} no es un nombre de imagen (ASCII, sin blancos ni carpetas ni "..", .jpg)`);
   }
 }
 
@@ -112,9 +139,9 @@ const isTelephone = (v: string) => TELEPHONE_CHARS.test(v) && /[0-9]/.test(v);
 
 export function checkContact(field: 'url' | 'email' | 'telefono', v: string, at: string, problems: string[]): void {
   if (v === '') return;
-  if (field === 'url' && !WEB.test(v)) problems.push(`${at}: ${JSON.stringify(v)} no es una dirección web (http:// o https://)`);
-  if (field === 'email' && !MAIL.test(v)) problems.push(`${at}: ${JSON.stringify(v)} no es una dirección de correo`);
-  if (field === 'telefono' && !isTelephone(v)) problems.push(`${at}: ${JSON.stringify(v)} no es un teléfono (cifras, blancos, +, -, paréntesis, puntos)`);
+  if (field === 'url' && !WEB.test(v)) problems.push(`${at}: ${echo(v)} no es una dirección web (http:// o https://)`);
+  if (field === 'email' && !MAIL.test(v)) problems.push(`${at}: ${echo(v)} no es una dirección de correo`);
+  if (field === 'telefono' && !isTelephone(v)) problems.push(`${at}: ${echo(v)} no es un teléfono (cifras, blancos, +, -, paréntesis, puntos)`);
 }
 
 export const isWebAddress = (v: string) => WEB.test(v);
@@ -172,7 +199,7 @@ function spanStyleProblem(style: string): string | null {
   for (const decl of style.split(';')) {
     if (decl.trim() === '') continue;
     const m = SPAN_DECL.exec(decl);
-    if (!m) return `"${decl.trim()}" no vale: solo font-size (en em) y font-style`;
+    if (!m) return `${echo(decl.trim())} no vale: solo font-size (en em) y font-style`;
     if (m[1] !== undefined && !(Number(m[1]) >= WRITTEN_SPAN_EM.min && Number(m[1]) <= WRITTEN_SPAN_EM.max)) {
       return `font-size ${m[1]}em: va de ${WRITTEN_SPAN_EM.min}em a ${WRITTEN_SPAN_EM.max}em`;
     }
@@ -198,7 +225,7 @@ function tagProblem(tag: string, closing: boolean, raw: string): string | null {
   if (tag === 'A') {
     const m = /^<A HREF="([^"]*)">$/.exec(raw);
     if (!m) return 'un enlace es <A HREF="..."> y nada más';
-    return isLinkAddress(m[1]) ? null : `el enlace a ${JSON.stringify(m[1])} no es una dirección web (http://, https://) ni de correo (mailto:)`;
+    return isLinkAddress(m[1]) ? null : `el enlace a ${echo(m[1])} no es una dirección web (http://, https://) ni de correo (mailto:)`;
   }
   if (raw === '<SPAN>') return null;
   const m = /^<SPAN style=(?:'([^']*)'|"([^"]*)")>$/.exec(raw);
@@ -277,9 +304,9 @@ export function checkFragment(v: string, rules: FragmentRules, at: string, probl
     found.add(`&${ref[1]}; no vale: solo referencias decimales (&#333;)`);
   }
   const numeric = UNFINISHED_NUMERIC.exec(v);
-  if (numeric) found.add(`${JSON.stringify(numeric[0])} es una referencia sin acabar: se escribe "&#", las cifras y ";"`);
+  if (numeric) found.add(`${echo(numeric[0])} es una referencia sin acabar: se escribe "&#", las cifras y ";"`);
   const named = UNFINISHED_NAMED.exec(v);
-  if (named) found.add(`${JSON.stringify(named[0])} parece una referencia sin ";": escriba el carácter o su referencia decimal (&#333;); un "&" suelto lleva un blanco detrás`);
+  if (named) found.add(`${echo(named[0])} parece una referencia sin ";": escriba el carácter o su referencia decimal (&#333;); un "&" suelto lleva un blanco detrás`);
   if (rules.strict) {
     if (/^<BR>/i.test(v) || /<BR>$/i.test(v)) found.add('un texto no empieza ni acaba en <BR>');
     if (/<BR>\s/i.test(shown)) found.add('blanco después de <BR>');

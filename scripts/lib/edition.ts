@@ -11,7 +11,7 @@ import { fragmentText, parseFragment } from '../../src/tables/fragment';
 import { claveBusqueda } from '../../src/search/texto';
 import { comparaNombres, ordenaPorNombre } from '../../src/search/orden';
 import {
-  checkContact, checkFragment, checkLength, checkPictureName, checkPlainText, describe, isHexColour, MAX_LENGTH, type FragmentRules,
+  checkContact, checkFragment, checkLength, checkPictureName, checkPlainText, describe, echo, isHexColour, MAX_LENGTH, thrown, type FragmentRules,
 } from './checks';
 import { checkEdicion, type Edicion } from './ajustes';
 import { aplicaReglas, type Fuente } from './reglas';
@@ -50,6 +50,9 @@ async function load(file: string): Promise<unknown> {
   return mod.default;
 }
 
+/** Why a module could not be read: the runtime's own message, which names the line. */
+const loadError = (e: unknown) => { try { return e instanceof Error ? e.message : describe(e); } catch { return 'un error que no se deja leer'; } };
+
 const listTs = (dir: string) =>
   existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.ts')).sort().map((f) => join(dir, f)) : [];
 
@@ -69,14 +72,22 @@ function normalise(layout: Layout, raw: unknown, where: string, problems: string
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) { problems.push(`${where}: ${describe(raw)} no es un registro`); return null; }
   const src = raw as Rec;
   const fields = LAYOUTS[layout] as Record<string, FieldKind>;
-  for (const k of Object.keys(src)) if (!Object.hasOwn(fields, k)) problems.push(`${where}: campo desconocido "${k}"`);
+  for (const k of Object.keys(src)) if (!Object.hasOwn(fields, k)) problems.push(`${where}: campo desconocido ${echo(k)}`);
   const out: Rec = {};
   let typed = true;
   for (const [k, kind] of Object.entries(fields)) {
-    let v = Object.hasOwn(src, k) ? src[k] : derived[k];
-    if (Array.isArray(v) && kind === 'text') {
-      if (!v.every((p) => typeof p === 'string')) { problems.push(`${where}, campo ${k}: párrafos que no son texto`); typed = false; continue; }
-      v = v.join('<BR>');
+    let v: unknown;
+    // A getter is the author's code: what it throws is told as the field's problem.
+    try {
+      v = Object.hasOwn(src, k) ? src[k] : derived[k];
+      if (Array.isArray(v) && kind === 'text') {
+        if (!v.every((p) => typeof p === 'string')) { problems.push(`${where}, campo ${k}: párrafos que no son texto`); typed = false; continue; }
+        v = v.join('<BR>');
+      }
+    } catch (e) {
+      problems.push(`${where}, campo ${k}: no se puede leer: ${thrown(e)}`);
+      typed = false;
+      continue;
     }
     if (v === undefined) {
       if (kind === 'id' || kind === 'idtext') { problems.push(`${where}, campo ${k}: falta`); typed = false; continue; }
@@ -96,8 +107,11 @@ function recordLabel(layout: Layout, raw: unknown): string {
   if (!raw || typeof raw !== 'object') return '';
   const r = raw as Rec;
   const idField = Object.keys(LAYOUTS[layout])[0];
-  const id = Object.hasOwn(r, idField) && (typeof r[idField] === 'number' || typeof r[idField] === 'string') ? `${idField} ${String(r[idField])}` : '';
-  const name = typeof r.snombre === 'string' && r.snombre ? `"${r.snombre}"` : '';
+  const read = (k: string) => { try { return Object.hasOwn(r, k) ? r[k] : undefined; } catch { return undefined; } };
+  const idv = read(idField);
+  const id = typeof idv === 'number' ? `${idField} ${idv}` : typeof idv === 'string' ? `${idField} ${echo(idv, undefined, '')}` : '';
+  const n = read('snombre');
+  const name = typeof n === 'string' && n ? echo(n) : '';
   return id || name ? ` (${[name, id].filter(Boolean).join(', ')})` : '';
 }
 
@@ -149,13 +163,13 @@ function checkGroupOrder(group: Fuente<{ snombre: string }>[], what: string, pro
   let rest = group;
   if (rest.length && rest[0].rec.snombre.startsWith(PRACTICAL)) rest = rest.slice(1);
   const pi = rest.find((s) => s.rec.snombre.startsWith(PRACTICAL));
-  if (pi) problems.push(`${pi.file}, campo snombre: "${pi.rec.snombre}" debe ir el primero de ${what}`);
+  if (pi) problems.push(`${pi.file}, campo snombre: ${echo(pi.rec.snombre)} debe ir el primero de ${what}`);
   const seq = rest.filter((s) => !outOfOrder.has(s.rec.snombre));
   for (let i = 1; i < seq.length; i++) {
     const [a, b] = [seq[i - 1], seq[i]];
     const c = comparaNombres(a.rec.snombre, b.rec.snombre);
     if (c === 0) problems.push(`${b.file}, campo snombre: nombre repetido en ${what} (ya en ${a.file})`);
-    else if (c > 0) problems.push(`${a.file}, campo snombre: en ${what}, "${a.rec.snombre}" debe ir después de "${b.rec.snombre}" (${b.file})`);
+    else if (c > 0) problems.push(`${a.file}, campo snombre: en ${what}, ${echo(a.rec.snombre)} debe ir después de ${echo(b.rec.snombre)} (${b.file})`);
   }
 }
 
@@ -196,8 +210,14 @@ interface Ordered {
 async function readEdition(dir: string, problems: string[]): Promise<Read> {
   const rel = (f: string) => relative(process.cwd(), f);
   const edFile = join(dir, 'edicion.ts');
-  const edicion = existsSync(edFile) ? await load(edFile) : NO_EDICION;
-  const checkValues = (edicion as { comprobaciones?: string } | undefined)?.comprobaciones !== 'estructura';
+  let edicion: unknown = NO_EDICION;
+  let checkValues = true;
+  try {
+    if (existsSync(edFile)) edicion = await load(edFile);
+    checkValues = (edicion as { comprobaciones?: unknown } | undefined)?.comprobaciones !== 'estructura';
+  } catch (e) {
+    problems.push(`${rel(edFile)}: no se puede leer: ${loadError(e)}`);
+  }
 
   let mistyped = false;
   const textRefused = new Set<Fuente<unknown>>();
@@ -205,12 +225,17 @@ async function readEdition(dir: string, problems: string[]): Promise<Read> {
     const out: Fuente<T>[] = [];
     for (const file of files) {
       let data: unknown;
-      try { data = await load(file); } catch (e) { problems.push(`${rel(file)}: no se puede leer: ${e instanceof Error ? e.message : String(e)}`); continue; }
+      try { data = await load(file); } catch (e) { problems.push(`${rel(file)}: no se puede leer: ${loadError(e)}`); continue; }
       const list = single ? [data] : data;
       if (!Array.isArray(list)) { problems.push(`${rel(file)}: debe exportar una lista de registros`); continue; }
-      list.forEach((raw, index) => {
+      // One by one: a hole is no record, and a getter may throw.
+      for (let index = 0; index < list.length; index++) {
+        let raw: unknown;
+        try { raw = list[index]; } catch (e) { problems.push(`${rel(file)}, registro ${index + 1}: no se puede leer: ${thrown(e)}`); mistyped = true; continue; }
         const where = `${rel(file)}, registro ${index + 1}${recordLabel(layout, raw)}`;
-        const rec = normalise(layout, raw, where, problems, derive ? derive(raw as Rec) : {});
+        let derived: Rec = {};
+        try { if (derive) derived = derive(raw as Rec); } catch { /* normalise tells the field */ }
+        const rec = normalise(layout, raw, where, problems, derived);
         if (!rec) mistyped = true;
         else {
           checkPictures(rec, where, problems);
@@ -218,7 +243,7 @@ async function readEdition(dir: string, problems: string[]): Promise<Read> {
           if (checkValues && checkRecord(layout, rec, where, problems).has('texto')) textRefused.add(s);
           out.push(s);
         }
-      });
+      }
     }
     return out;
   };
@@ -231,9 +256,13 @@ async function readEdition(dir: string, problems: string[]): Promise<Read> {
   let turismoIds: number[] = [];
   const turFile = join(dir, 'turismo.ts');
   if (existsSync(turFile)) {
-    const t = await load(turFile);
-    if (Array.isArray(t) && t.every((x) => Number.isSafeInteger(x))) turismoIds = t as number[];
-    else problems.push(`${rel(turFile)}: debe exportar una lista de ids de ciudad`);
+    try {
+      const t = await load(turFile);
+      if (Array.isArray(t) && Array.from(t).every((x) => Number.isSafeInteger(x))) turismoIds = Array.from(t) as number[];
+      else problems.push(`${rel(turFile)}: debe exportar una lista de ids de ciudad`);
+    } catch (e) {
+      problems.push(`${rel(turFile)}: no se puede leer: ${loadError(e)}`);
+    }
   }
   return { nivel1, nivel2, ciudades, informaciones, turismoIds, turFile: rel(turFile), edicion, checkValues, mistyped, textRefused };
 }
@@ -275,7 +304,7 @@ function checkTables(read: Read, t: Ordered, problems: string[], pending: string
   unique(n2, (r) => r.idnivel2, 'idnivel2');
   unique(read.ciudades, (r) => r.idciudad, 'idciudad');
   unique(read.informaciones, (r) => r.idinformacion, 'idinformacion');
-  for (const s of n1) if (!isHexColour(s.rec.bgcolor)) problems.push(`${s.file}, campo bgcolor: "${s.rec.bgcolor}" no es un color #RRGGBB`);
+  for (const s of n1) if (!isHexColour(s.rec.bgcolor)) problems.push(`${s.file}, campo bgcolor: ${echo(s.rec.bgcolor)} no es un color #RRGGBB`);
 
   // Parents exist.
   const regions = new Set(n1.map((s) => Number(s.rec.idnivel1)));
@@ -300,7 +329,7 @@ function checkTables(read: Read, t: Ordered, problems: string[], pending: string
     const has = (citiesOf.get(s.rec.idnivel2) ?? 0) > 0;
     if (s.rec.HayMasDescendientes === has) continue;
     if (has) problems.push(`${s.file}, campo HayMasDescendientes: debe ser true (tiene ciudades)`);
-    else pending.push(`HayMasDescendientes de "${s.rec.snombre}": faltan sus ciudades`);
+    else pending.push(`HayMasDescendientes de ${echo(s.rec.snombre)}: faltan sus ciudades`);
   }
   const poisOf = new Map<number, Informacion[]>();
   for (const s of informaciones) poisOf.set(s.rec.idciudad, [...(poisOf.get(s.rec.idciudad) ?? []), s.rec]);
@@ -322,14 +351,14 @@ function checkTables(read: Read, t: Ordered, problems: string[], pending: string
     return m;
   };
   const n2Name = new Map(nivel2.map((s) => [s.rec.idnivel2, s.rec.snombre]));
-  for (const [id, g] of byGroup(ciudades, (r) => r.idnivel2)) checkGroupOrder(g, `las ciudades de "${n2Name.get(id) ?? id}"`, problems);
+  for (const [id, g] of byGroup(ciudades, (r) => r.idnivel2)) checkGroupOrder(g, `las ciudades de ${echo(n2Name.get(id) ?? String(id))}`, problems);
   const ciName = new Map(ciudades.map((s) => [s.rec.idciudad, s.rec.snombre]));
   for (const [id, g] of byGroup(informaciones, (r) => r.idciudad)) {
     const fileOf = (s: Fuente<Informacion>) => s.file.split(',')[0];
     const stray = g.find((s) => fileOf(s) !== fileOf(g[0]));
     if (stray) problems.push(`${stray.file}, campo idciudad: los puntos de interés de la ciudad ${id} van en un solo fichero (los demás, en ${fileOf(g[0])})`);
     const city = ciName.get(id) ?? String(id);
-    checkGroupOrder(g, `los puntos de interés de "${city}"`, problems, new Set(OUT_OF_ORDER.get(city) ?? []));
+    checkGroupOrder(g, `los puntos de interés de ${echo(city)}`, problems, new Set(OUT_OF_ORDER.get(city) ?? []));
   }
 
   // Tourism-city table: telephone countries, each once, each with a marked entry.
@@ -344,7 +373,7 @@ function checkTables(read: Read, t: Ordered, problems: string[], pending: string
     seenTur.add(id);
     const pois = poisOf.get(id);
     if (!pois) waiting.push(c.snombre);
-    else if (!pois.some((p) => p.EsBotonTurismo)) problems.push(`${turAt(i)}: la ciudad ${id} ("${c.snombre}") no tiene ninguna entrada marcada EsBotonTurismo`);
+    else if (!pois.some((p) => p.EsBotonTurismo)) problems.push(`${turAt(i)}: la ciudad ${id} (${echo(c.snombre)}) no tiene ninguna entrada marcada EsBotonTurismo`);
   }
   if (waiting.length) pending.push(`${read.turFile}: ${waiting.length} ciudad(es) esperan sus entradas marcadas (${waiting.join(', ')})`);
 }
@@ -398,13 +427,13 @@ export function deriveIndex(ed: Pick<Edition, 'nivel1' | 'nivel2' | 'ciudades' |
   };
   const poisOf = new Map<number, Informacion[]>();
   for (const p of ed.informaciones) {
-    if (!cities.has(p.idciudad)) broken.push(`punto de interés ${p.idinformacion} ("${p.snombre}"): la ciudad ${p.idciudad} no existe`);
+    if (!cities.has(p.idciudad)) broken.push(`punto de interés ${p.idinformacion} (${echo(p.snombre)}): la ciudad ${p.idciudad} no existe`);
     poisOf.set(p.idciudad, [...(poisOf.get(p.idciudad) ?? []), p]);
   }
   const series: EntradaBusqueda[] = [];
   for (const c of ed.ciudades) {
     const l = n2.get(c.idnivel2);
-    const colour = colourOf(l, `ciudad ${c.idciudad} ("${c.snombre}")`);
+    const colour = colourOf(l, `ciudad ${c.idciudad} (${echo(c.snombre)})`);
     for (const p of poisOf.get(c.idciudad) ?? []) {
       series.push({
         tipo: 1, snombre: p.snombre, textobusqueda: claveBusqueda(p.snombre), id: p.idinformacion,

@@ -4,9 +4,13 @@
 // into sentences at every line break (<BR>) and after each ".", "!" or "?"
 // that a blank or the end of the line follows.
 import { fragmentText, parseFragment } from '../../src/tables/fragment';
+import { echo } from './checks';
 
 /** Shorter sentences ("Cerrado los lunes.") may well stand in many texts. */
 export const MIN_SENTENCE = 60;
+
+/** A copied sentence is quoted longer than other values: its first words may be shared by many. */
+const SENTENCE_ECHO = 100;
 
 /** A text with where it stands: "file, registro n ("name"), id…, campo texto". */
 export interface Texto { where: string; text: string }
@@ -29,7 +33,7 @@ export function copiedSentences(texts: readonly Texto[], problems: string[]): vo
     for (const s of new Set(sentencesOf(t.text))) {
       const j = first.get(s);
       if (j === undefined) first.set(s, i);
-      else problems.push(`${t.where}: la frase "${s}" está también en ${texts[j].where}`);
+      else problems.push(`${t.where}: la frase ${echo(s, SENTENCE_ECHO)} está también en ${texts[j].where}`);
     }
   });
 }

@@ -54,6 +54,7 @@ describe('the content build refuses, naming file, record and field', () => {
     ['a value that holds itself', add(MEDINA, 'texto: (() => { const o: Record<string, unknown> = {}; o.o = o; return o as never; })()'), at(MEDINA, 'texto', 'un objeto no vale: debe ser un texto')],
     ['a flag that is not true or false', change('ciudades/b.ts', 'HayMasDescendientes: true', "HayMasDescendientes: 'sí' as never"), at(MEDINA, 'HayMasDescendientes', '"sí" no vale: debe ser true o false')],
     ['a region id with a leading zero', change('nivel1.ts', "idnivel1: '10'", "idnivel1: '010'"), at({ ...UNO, label: 'idnivel1 010' }, 'idnivel1', '"010" no vale: debe ser el texto de un número')],
+    ['a field whose getter throws', add(ZOCO, "get direccion(): string { throw new Error('se rompe'); }"), at(ZOCO, 'direccion', 'no se puede leer: "se rompe"')],
     ['a tourism table that is not a list of ids', { ...base, 'turismo.ts': "export default D.turismo(['1'] as never);" }, inFile('turismo.ts', ': debe exportar una lista de ids de ciudad')],
 
     // Rules between the tables.
@@ -94,7 +95,7 @@ describe('the content build refuses, naming file, record and field', () => {
     ['markup in a plain field', add(ZOCO, "direccion: 'Calle <B>Mayor</B>'"), at(ZOCO, 'direccion', 'un texto llano no lleva marcas')],
     ['a reference in a plain field', add(ZOCO, "direccion: 'Calle &#333;'"), at(ZOCO, 'direccion', 'un texto llano no lleva referencias de carácter')],
     ['an empty name', set(ZOCO, "snombre: '', tiporeducido: 5"), at({ ...ZOCO, label: 'idinformacion 53' }, 'snombre', 'el nombre está vacío')],
-    ['a name of a soft hyphen alone', set(ZOCO, "snombre: '\\u00AD', tiporeducido: 5"), inFile('informaciones/a.ts, registro 4', ' .*, campo snombre: el nombre no muestra ningún carácter')],
+    ['a name of a soft hyphen alone', set(ZOCO, "snombre: '\\u00AD', tiporeducido: 5"), at({ ...ZOCO, label: '"&#173;", idinformacion 53' }, 'snombre', 'el nombre no muestra ningún carácter')],
     ['a "%" in a name', set(ZOCO, "snombre: 'Zoco 100%', tiporeducido: 5"), at({ ...ZOCO, label: '"Zoco 100%", idinformacion 53' }, 'snombre', 'un nombre no lleva "%"')],
     ['a character outside Windows-1252', add(SERVICIO, "texto: 'Gokayama gasshō'"), at(SERVICIO, 'texto', 'el carácter U\\+014D no es de Windows-1252 \\(escríbalo como &#333;\\)')],
     ['a character outside Windows-1252 in a plain field', add(ZOCO, "direccion: 'Calle Ōdōri'"), at(ZOCO, 'direccion', 'el carácter U\\+014C no es de Windows-1252, y un texto llano no lleva referencias')],
@@ -129,6 +130,8 @@ describe('the content build refuses, naming file, record and field', () => {
     ['a data address', add(ZOCO, "url: 'data:text/html,x'"), at(ZOCO, 'url', '"data:text/html,x" no es una dirección web')],
     ['a mail address with a scheme', add(ZOCO, "email: 'javascript:x@y.com'"), at(ZOCO, 'email', '"javascript:x@y.com" no es una dirección de correo')],
     ['a telephone with letters', add(ZOCO, "telefono1: 'javascript:1'"), at(ZOCO, 'telefono1', '"javascript:1" no es un teléfono')],
+    ['a long value, quoted in part', add(ZOCO, "url: 'javascript:' + 'a'.repeat(100)"), at(ZOCO, 'url', `"javascript:${'a'.repeat(37)}"… \\(111 caracteres\\) no es una dirección web`)],
+    ['a value with a right-to-left override, quoted with it as a reference', add(ZOCO, "telefono1: '555\\u202E1234'"), at(ZOCO, 'telefono1', '"555&#8238;1234" no es un teléfono')],
     ['a picture name with a blank', add(MEDINA, "imagen: 'La Medina.jpg'"), at(MEDINA, 'imagen', '"La Medina\\.jpg" no es un nombre de imagen')],
     ['a name longer than a name holds', set(ZOCO, "snombre: 'Z'.repeat(201), tiporeducido: 5"), inFile('informaciones/a.ts, registro 4', ' .*, campo snombre: tiene 201 caracteres; caben 200')],
     ['a text longer than a text holds', add(SERVICIO, "texto: 'x'.repeat(50001)"), at(SERVICIO, 'texto', 'tiene 50001 caracteres; caben 50000')],
@@ -271,6 +274,7 @@ describe('edition settings', () => {
     ['a brand label with markup', settings('', "pais: 'P', continente: '<B>Vialtera</B>'"), field('continente', 'un texto llano no lleva marcas', 'edicion.ts')],
     ['a brand label with a right-to-left override', settings('', "pais: 'P', continente: 'Vial\\u202Etera'"), field('continente', 'el carácter U\\+202E es un carácter de formato invisible', 'edicion.ts')],
     ['a brand label of kilobytes', settings('', "pais: 'P', continente: 'V'.repeat(2000)"), field('continente', 'tiene 2000 caracteres; caben 100', 'edicion.ts')],
+    ['a setting whose getter throws', settings("get Disenio(): 'Moderno' { throw new Error('se rompe'); }"), field('Disenio', 'no se puede leer: "se rompe"')],
     ['settings that are no object', { ...base, 'edicion.ts': "export default { pais: 'P', continente: 'C', ajustes: 5 };" }, field('ajustes', '5 no es una lista de ajustes', 'edicion.ts')],
   ])('refuses %s, naming the setting', async (_what, files, pattern) => {
     expect(await refused(files)).toMatch(pattern);
