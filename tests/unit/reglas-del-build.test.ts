@@ -37,7 +37,16 @@ const at = (t: Pick<Target, 'file' | 'n' | 'label'>, field: string | null, says:
 /** The message about a whole file, or a place in it that is no record ("turismo.ts, posición 2"). */
 const inFile = (file: string, says: string) => new RegExp(esc(file) + says);
 
+/** Sentences long enough to count as copies. */
+const COPY = 'Esta frase larga tiene más de sesenta caracteres y está copiada aquí.';
+const SIXTY = 'Una frase de sesenta letras justas, que cuenta ya por copia.';
+
 describe('the content build refuses, naming file, record and field', () => {
+  it('the copy rows\' sentences are as long as they say', () => {
+    expect(SIXTY).toHaveLength(60);
+    expect(COPY.length).toBeGreaterThan(60);
+  });
+
   const rows: [string, Record<string, string>, RegExp][] = [
     // The form of a content file and of its records.
     ['a file that cannot be read', { ...base, 'ciudades/b.ts': 'export default noSuchThing;' }, inFile('ciudades/b.ts', ': no se puede leer: .*noSuchThing')],
@@ -130,6 +139,7 @@ describe('the content build refuses, naming file, record and field', () => {
     ['a data address', add(ZOCO, "url: 'data:text/html,x'"), at(ZOCO, 'url', '"data:text/html,x" no es una dirección web')],
     ['a mail address with a scheme', add(ZOCO, "email: 'javascript:x@y.com'"), at(ZOCO, 'email', '"javascript:x@y.com" no es una dirección de correo')],
     ['a telephone with letters', add(ZOCO, "telefono1: 'javascript:1'"), at(ZOCO, 'telefono1', '"javascript:1" no es un teléfono')],
+    ['a second telephone with letters', add(ZOCO, "telefono2: 'javascript:1'"), at(ZOCO, 'telefono2', '"javascript:1" no es un teléfono')],
     ['a long value, quoted in part', add(ZOCO, "url: 'javascript:' + 'a'.repeat(100)"), at(ZOCO, 'url', `"javascript:${'a'.repeat(37)}"… \\(111 caracteres\\) no es una dirección web`)],
     ['a value with a right-to-left override, quoted with it as a reference', add(ZOCO, "telefono1: '555\\u202E1234'"), at(ZOCO, 'telefono1', '"555&#8238;1234" no es un teléfono')],
     ['a picture name with a blank', add(MEDINA, "imagen: 'La Medina.jpg'"), at(MEDINA, 'imagen', '"La Medina\\.jpg" no es un nombre de imagen')],
@@ -185,6 +195,13 @@ describe('the content build refuses, naming file, record and field', () => {
         add(MEDINA, "texto: 'La misma frase de más de sesenta caracteres, la del texto de la ciudad? Sí.'")),
       at(ZOCO, 'texto', 'la frase "La misma frase de más de sesenta caracteres, la del texto de la ciudad\\?" está también en .*' +
         esc(`ciudades/b.ts, registro 1 (${MEDINA.label}), campo texto`))],
+    ['a sentence copied after a heading line (a line ends at its break)',
+      add(ZOCO, `texto: ['<B>Historia</B>', '${COPY}']`, add(MEDINA_POI, `texto: '${COPY}'`)),
+      at(ZOCO, 'texto', `la frase "${esc(COPY)}" está también en .*` + esc(`informaciones/a.ts, registro 1 (${MEDINA_POI.label}), campo texto`))],
+    ['a sentence copied from a level-2 text', add(ZOCO, `texto: '${COPY}'`, add(SERVICIO, `texto: '${COPY}'`)),
+      at(ZOCO, 'texto', `la frase "${esc(COPY)}" está también en .*` + esc(`nivel2/c.ts, registro 1 (${SERVICIO.label}), campo texto`))],
+    ['a copied sentence of exactly 60 characters', add(ZOCO, `texto: 'Otra. ${SIXTY}'`, add(MEDINA, `texto: '${SIXTY} Y más.'`)),
+      at(ZOCO, 'texto', `la frase "${esc(SIXTY)}" está también en .*` + esc(`ciudades/b.ts, registro 1 (${MEDINA.label}), campo texto`))],
   ];
 
   it.each(rows)('%s', async (_rule, files, pattern) => {
@@ -251,8 +268,11 @@ describe('edition settings', () => {
   it.each([
     ['a design of neither form', settings("Disenio: 'Clasico'"), field('Disenio', '"Clasico" no vale: el diseño es "Antiguo" o "Moderno"')],
     ['four region-button flags', settings('BotonVisible: [true, true, true, true]'), field('BotonVisible', 'una lista no vale: debe ser una lista de cinco true o false')],
+    ['six region-button flags', settings('BotonVisible: [true, true, true, true, true, false]'), field('BotonVisible', 'una lista no vale: debe ser una lista de cinco true o false')],
     ['a region-button flag that is no flag', settings('BotonVisible: [true, true, 1, true, true]'), field('BotonVisible', 'una lista no vale')],
     ['a cover photo that is not in the package', settings("FotosFondo: ['imgfijas/Portada.jpg', 'fotos/Mia.jpg']"), field('FotosFondo', 'una foto: "fotos/Mia\\.jpg" no es una imagen del paquete')],
+    ['a cover photo named in imgbd/ that no record shows', settings("FotosFondo: ['imgbd/Amman.jpg', 'imgbd/Petra.jpg']"), field('FotosFondo', 'una foto: "imgbd/Petra\\.jpg" no es una imagen del paquete')],
+    ['a home title image named in imgbd/ that no record shows', settings("TituloImagenFich: 'imgbd/Titulo.png'"), field('TituloImagenFich', '"imgbd/Titulo\\.png" no es una imagen del paquete')],
     ['no cover photo', settings('FotosFondo: []'), field('FotosFondo', 'una lista no vale: debe ser una lista de una foto o más')],
     ['a home title image that is not in the package', settings("TituloImagenFich: '../Titulo.png'"), field('TituloImagenFich', '"\\.\\./Titulo\\.png" no es una imagen del paquete')],
     ['a title flag that is no flag', settings("TituloEnColorFondo: 'no'"), field('TituloEnColorFondo', '"no" no vale: debe ser true o false')],
