@@ -1,8 +1,9 @@
 // Copied sentences: a long sentence that stands in two texts is text copied
 // from one record into another by mistake. A text is read as the screens show
-// it (markup dropped, references decoded, blank runs as one blank) and split
-// into sentences at every line break (<BR>) and after each ".", "!" or "?"
-// that a blank or the end of the line follows.
+// it (markup dropped, references decoded, blank runs as one blank, a no-break
+// space a blank like any other, soft hyphens unseen) and split into sentences
+// at every line break (<BR>) and after each ".", "!" or "?" that a blank or
+// the end of the line follows.
 import { fragmentText, parseFragment } from '../../src/tables/fragment';
 import { echo } from './checks';
 
@@ -18,7 +19,7 @@ export interface Texto { where: string; text: string }
 export function sentencesOf(text: string): string[] {
   const out: string[] = [];
   for (const line of fragmentText(parseFragment(text)).split('\n')) {
-    for (const s of line.split(/(?<=[.!?])\s+/)) {
+    for (const s of line.replace(/\u00ad/g, '').replace(/\s+/g, ' ').split(/(?<=[.!?]) /)) {
       const t = s.trim();
       if (t.length >= MIN_SENTENCE) out.push(t);
     }

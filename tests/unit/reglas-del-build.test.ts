@@ -200,6 +200,8 @@ describe('the content build refuses, naming file, record and field', () => {
       at(ZOCO, 'texto', `la frase "${esc(COPY)}" está también en .*` + esc(`informaciones/a.ts, registro 1 (${MEDINA_POI.label}), campo texto`))],
     ['a sentence copied from a level-2 text', add(ZOCO, `texto: '${COPY}'`, add(SERVICIO, `texto: '${COPY}'`)),
       at(ZOCO, 'texto', `la frase "${esc(COPY)}" está también en .*` + esc(`nivel2/c.ts, registro 1 (${SERVICIO.label}), campo texto`))],
+    ['a copy told apart by a no-break space and a soft hyphen', add(ZOCO, `texto: '${COPY.replace(' ', '\\u00A0').replace('copiada', 'co\\u00ADpiada')}'`, add(MEDINA_POI, `texto: '${COPY}'`)),
+      at(ZOCO, 'texto', `la frase "${esc(COPY)}" está también en`)],
     ['a copied sentence of exactly 60 characters', add(ZOCO, `texto: 'Otra. ${SIXTY}'`, add(MEDINA, `texto: '${SIXTY} Y más.'`)),
       at(ZOCO, 'texto', `la frase "${esc(SIXTY)}" está también en .*` + esc(`ciudades/b.ts, registro 1 (${MEDINA.label}), campo texto`))],
   ];
