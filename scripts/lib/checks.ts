@@ -24,9 +24,14 @@ export function echo(s: string, max = ECHO_MAX, quote = '"'): string {
   return quote + out + quote;
 }
 
-/** What a getter or a module threw, for a message. */
-export function thrown(e: unknown): string {
-  try { return e instanceof Error ? echo(String(e.message), 120) : describe(e); } catch { return 'un error que no se deja leer'; }
+/** What a getter or a module threw, for a message: quoted (a getter's words), or as the runtime wrote it (a module's, which names its line). */
+export function thrown(e: unknown, quoted = true): string {
+  try {
+    if (!(e instanceof Error)) return describe(e);
+    return quoted ? echo(String(e.message), 120) : String(e.message);
+  } catch {
+    return 'un error que no se deja leer';
+  }
 }
 
 /** A value as a message can show it, whatever it is (a cycle, a big integer, an object without a prototype). */
@@ -153,8 +158,9 @@ export const isLinkAddress = (href: string) => {
 };
 
 /**
- * Why a numeric reference cannot stand in a text, or null when it can: beyond
- * Unicode, a control character, a surrogate or a noncharacter.
+ * Why a character, or the numeric reference to it, cannot stand in a text,
+ * or null when it can: beyond Unicode, a control character, a surrogate, a
+ * noncharacter or an invisible format character.
  */
 export function badReference(digits: string): string | null {
   const sig = digits.replace(/^0+(?=\d)/, '');

@@ -51,7 +51,7 @@ async function load(file: string): Promise<unknown> {
 }
 
 /** Why a module could not be read: the runtime's own message, which names the line. */
-const loadError = (e: unknown) => { try { return e instanceof Error ? e.message : describe(e); } catch { return 'un error que no se deja leer'; } };
+const loadError = (e: unknown) => thrown(e, false);
 
 const listTs = (dir: string) =>
   existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.ts')).sort().map((f) => join(dir, f)) : [];
@@ -135,9 +135,8 @@ function checkRecord(layout: Layout, r: Rec, where: string, problems: string[]):
   const frags = FRAG_FIELDS[layout] ?? {};
   const refused = new Set<string>();
   for (const [k, v] of Object.entries(r)) {
-    if (typeof v !== 'string') continue;
+    if (typeof v !== 'string' || PICTURE_FIELDS.includes(k)) continue; // pictures: checked in every mode, see checkPictures
     const at = `${where}, campo ${k}`;
-    if (PICTURE_FIELDS.includes(k)) continue; // checked in every mode, see checkPictures
     if (!checkLength(v, maxLength(k), at, problems)) { refused.add(k); continue; }
     const before = problems.length;
     const rules = frags[k];
