@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fragmentText, parseFragment, readTag, type FragNode } from '../../src/tables/fragment';
-import { timeOf } from './tiempos';
+import fc from 'fast-check';
+import { fragmentText, parseFragment, piecesOf, type FragNode } from '../../src/tables/fragment';
+import { paceLadder, tooSlow } from './tiempos';
 
 const tags = (nodes: FragNode[]): string =>
   nodes.map((n) => (n.t === 'text' ? n.text : n.t === 'br' ? '|' : `${n.t}(${n.t === 'a' ? n.href + ':' : ''}${tags(n.children)})`)).join('');
@@ -62,27 +63,64 @@ describe('tag reader', () => {
   // The pattern the reader follows, as a backtracking regular expression
   // would read it (quadratic on many "<" that close nothing).
   const TAG = /^<(\/?)([A-Za-z][A-Za-z0-9]*)((?:\s+[^\s=>\/]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+))?)*)\s*\/?>/;
-  it('reads every tag as the pattern does, on 30,000 random texts', () => {
-    const bits = ['<', '>', '/', '=', '"', "'", ' ', 'a', 'B', '1', '\n', '\u00a0', 'SPAN', ' HREF="https://e.example.com"'];
-    let seed = 7;
-    const rnd = (k: number) => { seed = (seed * 1103515245 + 12345) & 0x7fffffff; return seed % k; };
-    for (let t = 0; t < 30000; t++) {
-      let s = '<';
-      for (let i = rnd(14); i > 0; i--) s += bits[rnd(bits.length)];
-      const m = TAG.exec(s);
-      const r = readTag(s, 0);
-      expect(r && [r.end, r.closing, r.name, s.slice(r.nameEnd, r.attrEnd)], JSON.stringify(s))
-        .toEqual(m && [m[0].length, m[1] === '/', m[2], m[3]]);
+
+  /** A text split as the pattern reads it at each "<". */
+  function byPattern(s: string): unknown[] {
+    const out: unknown[] = [];
+    for (let i = 0; i < s.length;) {
+      const lt = s.indexOf('<', i);
+      if (lt < 0) { out.push(['text', s.slice(i)]); break; }
+      if (lt > i) out.push(['text', s.slice(i, lt)]);
+      const m = TAG.exec(s.slice(lt));
+      if (!m) { out.push(['lt']); i = lt + 1; continue; }
+      out.push(['tag', m[0], m[1] === '/', m[2], m[3]]);
+      i = lt + m[0].length;
     }
+    return out;
+  }
+  const byReader = (s: string): unknown[] => [...piecesOf(s)].map((p) => p.t === 'text' ? ['text', p.raw] : p.t === 'lt' ? ['lt']
+    : ['tag', p.raw, p.tag.closing, p.tag.name, s.slice(p.tag.nameEnd, p.tag.attrEnd)]);
+
+  // Tags with attributes of every form, broken ones among them, in texts with references.
+  const blank = fc.constantFrom(' ', '  ', '\n', '\t', '\r\n', '\u00a0', '\u3000', '\f');
+  const maybe = <T extends string>(a: fc.Arbitrary<T>) => fc.oneof(fc.constant(''), a);
+  const ref = fc.constantFrom('&#351;', '&#60;', '&#62;', '&#34;', '&amp;', '&#x41;', '&#1114112;', '&');
+  const valueText = fc.array(fc.oneof(fc.constantFrom('a', ' ', '<', '>', '/', '=', '"', "'", '<B>', 'https://e.example.com', 'font-size:.5em;'), ref), { maxLength: 4 })
+    .map((a) => a.join(''));
+  const value = fc.oneof(valueText.map((v) => `"${v}"`), valueText.map((v) => `'${v}'`), valueText);
+  const attribute = fc.tuple(blank, fc.constantFrom('HREF', 'style', 'onclick', 'a', 'x<y', '<B', 'b/', '"', "'", '&#60;'),
+    maybe(fc.tuple(maybe(blank), maybe(blank), value).map(([a, b, v]) => `${a}=${b}${v}`))).map((p) => p.join(''));
+  const tag = fc.tuple(fc.constantFrom('<', '</', '< ', '<<', '<//'), fc.constantFrom('B', 'b', 'SPAN', 'A', 'BR', 'x1', '1B', ''),
+    fc.array(attribute, { maxLength: 4 }), maybe(blank), fc.constantFrom('>', '/>', '', '/', ' >', '>>')).map(([o, n, a, b, c]) => o + n + a.join('') + b + c);
+  const loose = fc.constantFrom('<', '>', '/', '=', '"', "'", ' ', 'a', 'Kuşadası', '\n');
+  const text = fc.array(fc.oneof({ arbitrary: tag, weight: 4 }, ref, loose), { minLength: 1, maxLength: 6 }).map((a) => a.join(''));
+
+  it('reads every tag as the pattern does, on 30,000 random texts of tags, attributes and references', () => {
+    const seen = new Set<string>();
+    let withTag = 0, withAttribute = 0, closing = 0;
+    fc.assert(fc.property(text, (s) => {
+      const want = byPattern(s) as [string, string, boolean, string, string][];
+      const tags = want.filter((p) => p[0] === 'tag');
+      seen.add(s);
+      if (tags.length) withTag++;
+      if (tags.some((t) => t[4] !== '')) withAttribute++;
+      if (tags.some((t) => t[2])) closing++;
+      expect(byReader(s)).toEqual(want);
+    }), { numRuns: 30000, seed: 28 });
+    // The texts are many, and tags of every kind stand among them.
+    expect(seen.size).toBeGreaterThan(25000);
+    expect(withTag).toBeGreaterThan(15000);
+    expect(withAttribute).toBeGreaterThan(10000);
+    expect(closing).toBeGreaterThan(4000);
   });
 
+  // Each "<" that opens no tag stays as text.
   it.each([
-    ['x <B ', 60000], ['x <B x="', 40000], ['<B a="x <B b=\'y ', 20000], ['<A HREF=', 40000],
-  ])('renders 300 KB of %j at about the pace of plain text', (unit, times) => {
-    const plain = 'x y z '.repeat(50000);
-    const broken = unit.repeat(times);
-    const nodes = parseFragment(broken);
-    expect(fragmentText(nodes).length).toBeGreaterThan(broken.length / 2);
-    expect(timeOf(() => parseFragment(broken))).toBeLessThan(20 * timeOf(() => parseFragment(plain)) + 5);
+    ['x <B ', 60000, 300000], ['x <B x="', 40000, 320000], ['<B a="x <B b=\'y ', 20000, 320000], ['<A HREF=', 40000, 320000],
+  ])('renders 300 KB of %j at about the pace of plain text', (unit, times, shown) => {
+    const steps = paceLadder(parseFragment, (n) => unit.repeat(n), times);
+    expect(tooSlow(steps), JSON.stringify(steps)).toBeNull();
+    expect(steps.at(-1)!.chars).toBe(unit.length * times);
+    expect(fragmentText(parseFragment(unit.repeat(times))).length).toBe(shown);
   });
 });
