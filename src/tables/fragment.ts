@@ -198,6 +198,10 @@ export function parseFragment(src: string): FragNode[] {
   const root: Open = { name: 'inert', children: [] };
   const stack: Open[] = [root];
   const top = () => stack[stack.length - 1];
+  // How many of each element are open, so that an end tag with none open is
+  // passed over without a look down the stack: the stack may grow as long as
+  // the text, and each frame is then looked at once, when it is closed.
+  const openOf = { b: 0, span: 0, a: 0, inert: 0 };
   // Adjacent texts make one node, its blank runs shown as one; the pieces are
   // joined once the node is complete, so that a text of many pieces stays linear.
   let textNode: { t: 'text'; text: string } | null = null;
@@ -227,6 +231,10 @@ export function parseFragment(src: string): FragNode[] {
     const children = node ? node.children : top().children; // inert: children go to the parent
     if (node) top().children.push(node);
     stack.push({ name, children });
+    openOf[name]++;
+  };
+  const closeTo = (k: number) => {
+    while (stack.length > k) openOf[stack.pop()!.name]--;
   };
 
   for (const p of piecesOf(src)) {
@@ -236,10 +244,10 @@ export function parseFragment(src: string): FragNode[] {
     const tag = rawName.toLowerCase();
     if (closing) {
       const name: OpenName | null = tag === 'b' || tag === 'span' || tag === 'a' ? tag : null;
-      if (!name) continue;
-      for (let k = stack.length - 1; k > 0; k--) {
-        if (stack[k].name === name) { stack.length = k; break; }
-      }
+      if (!name || openOf[name] === 0) continue;
+      let k = stack.length - 1;
+      while (stack[k].name !== name) k--;
+      closeTo(k);
       continue;
     }
     const at = attrs(src.slice(nameEnd, attrEnd));

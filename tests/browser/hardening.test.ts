@@ -4,7 +4,7 @@
 // table reader refuses.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenName, startApp, tableRead, type App } from './harness';
+import { backKey, screenName, startApp, tableRead, type App } from './harness';
 import { moreInfo, region, revealed, row, submitSearch } from './recorrido';
 import { CHECK_OF, parseTable, type TableName } from '../../src/tables/reader';
 
@@ -117,6 +117,29 @@ describe('records of the wrong shape, read by the real screens', () => {
       expect(await page.locator('#VentanaCargando').isVisible()).toBe(true);
       expect(await page.locator('a.FilaResultado').count()).toBe(0);
     } else expect(await page.locator('#CONTENEDOR').isVisible(), await screenName(page) ?? '').toBe(false);
+    await page.close();
+  });
+});
+
+describe('a tampered text of end tags with none open', () => {
+  it('opens its screen about as fast as a plain text of its length', async () => {
+    const page = await app.open();
+    const n = 40000;
+    const texts = { roto: '<B>'.repeat(n) + '</A>'.repeat(n), llano: 'x y z '.repeat(Math.ceil((7 * n) / 6)).slice(0, 7 * n) };
+    let served: keyof typeof texts = 'llano';
+    await tamper(page, 'nivel2', (recs) => { recs.find((r) => r.snombre === 'Egipto')!.texto = texts[served]; });
+    await region(page, 1);
+    const best = { roto: Infinity, llano: Infinity };
+    for (const kind of ['llano', 'roto', 'llano', 'roto'] as const) {
+      served = kind;
+      const t = Date.now();
+      await row(page, 'ListaBotonesNivel2', 'Egipto');
+      best[kind] = Math.min(best[kind], Date.now() - t);
+      expect((await page.locator('#TextoLargo').textContent())!.length, kind).toBe(kind === 'roto' ? 0 : 7 * n);
+      await backKey(page);
+      await revealed(page);
+    }
+    expect(best.roto, JSON.stringify(best)).toBeLessThan(3 * best.llano + 250);
     await page.close();
   });
 });

@@ -14,6 +14,7 @@ describe('fragment renderer', () => {
     ['unclosed B is closed at the end', 'a<B>b', 'ab(b)'],
     ['end tag closes the elements opened inside', '<SPAN>a<B>b</SPAN>c', 'span(ab(b))c'],
     ['stray end tag is ignored', 'a</B>b', 'ab'],
+    ['an end tag with none of its name open leaves the open ones', '<B>a</SPAN>b</B>c', 'b(ab)c'],
     ['decimal reference', 'Kuşadası &#351;', 'Kuşadası ş'],
     ['bare ampersand stays', 'Arte & Cultura &amp; &#x41; &', 'Arte & Cultura &amp; &#x41; &'],
     ['white space runs show as one blank', 'a  \t b', 'a b'],
@@ -37,6 +38,15 @@ describe('fragment renderer', () => {
     const [span] = parseFragment(`<SPAN style="font-size:${size}">t</SPAN>`);
     expect(span).toMatchObject({ t: 'span' });
     expect((span as { fontSize?: string }).fontSize).toBe(want);
+  });
+
+  it('end tags past the depth limit close their own elements: the text after them is back at the top', () => {
+    const deep = '<B>'.repeat(40);
+    for (const src of [deep + 'x' + '</B>'.repeat(40) + 'y', '<A HREF="https://e.example.com">' + deep + 'x</A>y']) {
+      const nodes = parseFragment(src);
+      expect(nodes.map((n) => n.t), src).toEqual([src.startsWith('<A') ? 'a' : 'b', 'text']);
+      expect(fragmentText(nodes)).toBe('xy');
+    }
   });
 
   it('renders a level-1 title that leaves SPAN and B open without reaching the text after it', () => {
@@ -114,13 +124,20 @@ describe('tag reader', () => {
     expect(closing).toBeGreaterThan(4000);
   });
 
-  // Each "<" that opens no tag stays as text.
+  // Each "<" that opens no tag stays as text; end tags with none open show nothing.
   it.each([
     ['x <B ', 60000, 300000], ['x <B x="', 40000, 320000], ['<B a="x <B b=\'y ', 20000, 320000], ['<A HREF=', 40000, 320000],
+    ['</A>', 75000, 0], ['</SPAN><B>', 30000, 0],
   ])('renders 300 KB of %j at about the pace of plain text', (unit, times, shown) => {
     const steps = paceLadder(parseFragment, (n) => unit.repeat(n), times);
     expect(tooSlow(steps), JSON.stringify(steps)).toBeNull();
     expect(steps.at(-1)!.chars).toBe(unit.length * times);
     expect(fragmentText(parseFragment(unit.repeat(times))).length).toBe(shown);
+  });
+
+  it('renders 300 KB of open tags followed by end tags of another element at about the pace of plain text', () => {
+    const steps = paceLadder(parseFragment, (n) => '<B>'.repeat(n) + '</A>'.repeat(n), 40000);
+    expect(tooSlow(steps), JSON.stringify(steps)).toBeNull();
+    expect(steps.at(-1)!.chars).toBe(7 * 40000);
   });
 });
