@@ -12,7 +12,8 @@ export type FragNode =
 
 type Container = Extract<FragNode, { children: FragNode[] }>;
 type OpenName = 'b' | 'span' | 'a' | 'inert';
-interface Open { name: OpenName; children: FragNode[] }
+/** An open element: where its children go, and the font size its text shows at, in em of the fragment's. */
+interface Open { name: OpenName; children: FragNode[]; em: number }
 
 const WS_RUN = /[ \t\n\r\f]+/g;
 const ATTR = /([^\s=>\/]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;
@@ -173,21 +174,27 @@ export const MAX_DEPTH = 32;
 const SAFE_HREF = /^(https?:\/\/|mailto:)/i;
 
 /**
- * The font sizes a SPAN may set, in em of the surrounding text: the tables use
- * .5em; a size far outside would blow one text up past the screen or shrink it
- * out of sight.
+ * The font sizes a text may show at, in em of the fragment's own: the tables
+ * use .5em; a size far outside would blow one text up past the screen or
+ * shrink it out of sight. Nested SPANs multiply their sizes, so the bounds
+ * hold for the product as well as for each SPAN.
  */
 export const SPAN_EM = { min: 0.25, max: 4 };
+// Products such as .5 x .5 land on a bound; rounding must not push them out.
+const EM_SLACK = 1e-9;
 
-/** Font size in em and font style, the only inline styles a SPAN may set. */
-function spanStyle(style: string | undefined): { fontSize?: string; fontStyle?: string } {
-  const out: { fontSize?: string; fontStyle?: string } = {};
+/**
+ * Font size in em and font style, the only inline styles a SPAN may set; a
+ * size is kept when the text inside, at em times that size, stays within bounds.
+ */
+function spanStyle(style: string | undefined, em: number): { fontSize?: string; fontStyle?: string; em: number } {
+  const out: { fontSize?: string; fontStyle?: string; em: number } = { em };
   if (!style) return out;
   for (const decl of style.split(';')) {
     const [p, v] = decl.split(':').map((x) => x?.trim().toLowerCase());
     if (p === 'font-size' && v && /^(\d+(\.\d+)?|\.\d+)em$/.test(v)) {
-      const em = parseFloat(v);
-      if (em >= SPAN_EM.min && em <= SPAN_EM.max) out.fontSize = v;
+      const size = em * parseFloat(v);
+      if (size >= SPAN_EM.min - EM_SLACK && size <= SPAN_EM.max + EM_SLACK) { out.fontSize = v; out.em = size; }
     }
     if (p === 'font-style' && (v === 'italic' || v === 'normal' || v === 'oblique')) out.fontStyle = v;
   }
@@ -195,7 +202,7 @@ function spanStyle(style: string | undefined): { fontSize?: string; fontStyle?: 
 }
 
 export function parseFragment(src: string): FragNode[] {
-  const root: Open = { name: 'inert', children: [] };
+  const root: Open = { name: 'inert', children: [], em: 1 };
   const stack: Open[] = [root];
   const top = () => stack[stack.length - 1];
   // How many of each element are open, so that an end tag with none open is
@@ -226,11 +233,13 @@ export function parseFragment(src: string): FragNode[] {
       kids.push(textNode);
     }
   };
-  const open = (name: OpenName, node: Container | null) => {
+  const open = (name: OpenName, node: Container | null, em = top().em) => {
     if (stack.length > MAX_DEPTH) node = null;
-    const children = node ? node.children : top().children; // inert: children go to the parent
+    // Inert: children go to the parent, at its size.
+    const children = node ? node.children : top().children;
     if (node) top().children.push(node);
-    stack.push({ name, children });
+    else em = top().em;
+    stack.push({ name, children, em });
     openOf[name]++;
   };
   const closeTo = (k: number) => {
@@ -253,7 +262,10 @@ export function parseFragment(src: string): FragNode[] {
     const at = attrs(src.slice(nameEnd, attrEnd));
     if (tag === 'br') top().children.push({ t: 'br' });
     else if (tag === 'b') open('b', { t: 'b', children: [] });
-    else if (tag === 'span') open('span', { t: 'span', ...spanStyle(at.get('style')), children: [] });
+    else if (tag === 'span') {
+      const { em, ...style } = spanStyle(at.get('style'), top().em);
+      open('span', { t: 'span', ...style, children: [] }, em);
+    }
     else if (tag === 'a') {
       const href = (at.get('href') ?? '').trim();
       // An address that is not web or mail is shown as its text alone.

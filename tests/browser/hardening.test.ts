@@ -66,9 +66,10 @@ describe('tampered colours', () => {
 describe('a tampered text on a real screen', () => {
   const TEXT = 'Uno &#99999999; dos &#1114112; tres &#55357; cuatro &#351;' +
     '<IMG SRC=x onerror="alert(1)"><SCRIPT>alert(2)</SCRIPT><SPAN style="font-size:1000em">grande</SPAN> ' +
-    '<SPAN style="font-size:.5em">menor</SPAN><B onclick="alert(3)">fin</B>';
+    '<SPAN style="font-size:.5em">menor</SPAN><B onclick="alert(3)">fin</B> ' +
+    '<SPAN style="font-size:.5em">'.repeat(8) + 'diminuto' + '</SPAN>'.repeat(8);
 
-  it('shows the references as text, builds only whitelisted elements, runs nothing; a font size out of range is ignored', async () => {
+  it('shows the references as text, builds only whitelisted elements, runs nothing; a font size out of range, alone or nested, is ignored', async () => {
     const page = await app.open();
     const problems: string[] = [];
     page.on('dialog', (d) => { problems.push('dialog ' + d.message()); void d.dismiss(); });
@@ -77,13 +78,15 @@ describe('a tampered text on a real screen', () => {
     await region(page, 1);
     await row(page, 'ListaBotonesNivel2', 'Egipto');
     const text = page.locator('#TextoLargo');
-    expect(await text.innerText()).toBe('Uno &#99999999; dos &#1114112; tres &#55357; cuatro şalert(2)grande menorfin');
-    expect(await text.locator('*').evaluateAll((els) => els.map((e) => e.tagName))).toEqual(['SPAN', 'SPAN', 'B']);
+    expect(await text.innerText()).toBe('Uno &#99999999; dos &#1114112; tres &#55357; cuatro şalert(2)grande menorfin diminuto');
+    expect(await text.locator('*').evaluateAll((els) => els.map((e) => e.tagName))).toEqual(['SPAN', 'SPAN', 'B', ...Array(8).fill('SPAN')]);
     expect(await text.locator('[onerror], [onclick], [style*="1000em"]').count()).toBe(0);
-    const [outer, big, small] = await page.evaluate(() => [
+    const [outer, big, small, ...nested] = await page.evaluate(() => [
       document.getElementById('TextoLargo')!, ...document.querySelectorAll('#TextoLargo span')].map((e) => parseFloat(getComputedStyle(e).fontSize)));
     expect(big).toBe(outer);
     expect(small).toBe(outer / 2);
+    // Eight nested halves: the first two apply, the rest would shrink the text out of sight.
+    expect(nested).toEqual([outer / 2, ...Array(7).fill(outer / 4)]);
     expect(problems).toEqual([]);
     await page.close();
   });

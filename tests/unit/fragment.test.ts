@@ -40,6 +40,20 @@ describe('fragment renderer', () => {
     expect((span as { fontSize?: string }).fontSize).toBe(want);
   });
 
+  /** The font size of every SPAN, in the tree's order ("-" for none). */
+  const sizes = (nodes: FragNode[]): string[] =>
+    nodes.flatMap((n) => ('children' in n ? [...(n.t === 'span' ? [n.fontSize ?? '-'] : []), ...sizes(n.children)] : []));
+  const span = (em: string) => `<SPAN style="font-size:${em}">`;
+  it.each([
+    ['eight nested .5em stop at a quarter', span('.5em').repeat(8) + 'x', ['.5em', '.5em', '-', '-', '-', '-', '-', '-']],
+    ['2em inside 4em would be 8', span('4em') + span('2em') + 'x', ['4em', '-']],
+    ['a smaller size in between brings it back', span('4em') + span('.5em') + span('2em') + 'x', ['4em', '.5em', '2em']],
+    ['through a B, and a SPAN without a size', span('.5em') + '<B><SPAN>' + span('.5em') + span('.5em') + 'x', ['.5em', '-', '.5em', '-']],
+    ['closed SPANs no longer count', span('2em') + span('2em') + '</SPAN>' + span('2em') + '</SPAN></SPAN>' + span('4em'), ['2em', '2em', '2em', '4em']],
+  ])('nested SPAN sizes multiply and the product stays within range: %s', (_name, src, want) => {
+    expect(sizes(parseFragment(src))).toEqual(want);
+  });
+
   it('end tags past the depth limit close their own elements: the text after them is back at the top', () => {
     const deep = '<B>'.repeat(40);
     for (const src of [deep + 'x' + '</B>'.repeat(40) + 'y', '<A HREF="https://e.example.com">' + deep + 'x</A>y']) {
