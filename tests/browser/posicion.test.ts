@@ -21,15 +21,15 @@ async function openPosition(page: Page): Promise<void> {
   await page.click('#BotonPosicion');
 }
 
-/** Tiles fail (no network) until red() turns the network on. */
-async function tilesOffline(page: Page): Promise<() => void> {
+/** Tiles fail (no network) until red(true) turns the network on, and again after red(false). */
+async function tilesOffline(page: Page): Promise<(on: boolean) => void> {
   let online = false;
   await page.route(TILES, (r) => (online ? r.fulfill({ contentType: 'image/png', body: TILE }) : r.abort('internetdisconnected')));
-  return () => { online = true; };
+  return (on) => { online = on; };
 }
 
 describe('position screen without network', () => {
-  it('the notice leaves the zoom buttons usable, and goes when the tiles arrive', async () => {
+  it('the notice leaves the zoom buttons usable, goes when the tiles arrive and comes back when they fail again', async () => {
     const page = await app.open({ geolocation: CAIRO, permissions: ['geolocation'] });
     const red = await tilesOffline(page);
     await openPosition(page);
@@ -43,10 +43,17 @@ describe('position screen without network', () => {
     expect(encima).toEqual([['Acercar', true], ['Alejar', true]]);
 
     // The network comes back: the next tiles load and the notice goes.
-    red();
+    red(true);
     await page.click('.leaflet-control-zoom-in');
     await page.locator('#map_canvas img.leaflet-tile-loaded').first().waitFor();
     await expect.poll(() => notice.count()).toBe(0);
+    // It goes again: the tiles of the next zoom fail and the notice is back
+    // (once the zoom under way is over: the map takes no other meanwhile).
+    red(false);
+    await page.waitForFunction(() => !document.querySelector('#map_canvas .leaflet-zoom-anim'));
+    await page.click('.leaflet-control-zoom-in');
+    await expect.poll(() => notice.count(), { timeout: 5000 }).toBe(1);
+    expect(await notice.innerText()).toContain('no hay conexión a la red');
     await page.close();
   });
 });
@@ -67,9 +74,13 @@ describe('one answer per request', () => {
           getCurrentPosition(ok: PositionCallback, ko: PositionErrorCallback) {
             const fix = { coords: { latitude: pos.latitude, longitude: pos.longitude }, timestamp: Date.now() } as GeolocationPosition;
             setTimeout(() => {
-              ok(fix);
-              if (otra === 'fix') ok(fix);
-              else ko({ code: 2, message: 'Position unavailable' } as GeolocationPositionError);
+              try {
+                ok(fix);
+                if (otra === 'fix') ok(fix);
+                else ko({ code: 2, message: 'Position unavailable' } as GeolocationPositionError);
+              } finally {
+                (window as unknown as { __respondida: boolean }).__respondida = true;
+              }
             }, 0);
           },
         }),
@@ -77,8 +88,8 @@ describe('one answer per request', () => {
     }, [CAIRO, segunda] as const);
     await page.reload();
     await openPosition(page);
-    await page.locator('#map_canvas.leaflet-container').waitFor();
-    await page.waitForTimeout(100);
+    // Both answers have been handled.
+    await page.waitForFunction(() => (window as unknown as { __respondida?: boolean }).__respondida);
     expect(await page.locator('.leaflet-map-pane').count()).toBe(1);
     expect(await page.locator('#map_canvas .leaflet-marker-icon').count()).toBe(1);
     expect(await page.locator('#map_canvas').innerText()).not.toContain('ERROR');
@@ -86,3 +97,4 @@ describe('one answer per request', () => {
     await page.close();
   });
 });
+
