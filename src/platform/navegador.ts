@@ -1,7 +1,7 @@
 // The platform in a plain browser: the Escape key and the browser's own back
 // button deliver the back key, ending the app leaves a plain closed page, web
 // links open in a new tab and the position comes from navigator.geolocation.
-import { entregaFix, mensajeDeFallo, type ServicioPosicion } from './posicion';
+import { entregaPosicion, mensajeDeFallo, type ServicioPosicion } from './posicion';
 import type { Plataforma } from './tipos';
 
 export function navegador(): Plataforma {
@@ -50,7 +50,7 @@ function servicioNavegador(geo: Geolocation): ServicioPosicion {
       try {
         if (typeof geo.getCurrentPosition !== 'function') throw new Error('unusable');
         geo.getCurrentPosition(
-          (pos) => entregaFix(pos?.coords, suc, fail),
+          (pos) => entregaPosicion(pos, suc, fail),
           (err) => fail(mensajeDeFallo(err)),
           { timeout: p.timeout, enableHighAccuracy: p.enableHighAccuracy },
         );

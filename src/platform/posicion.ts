@@ -55,9 +55,27 @@ export function fixValido(f: { latitude?: unknown; longitude?: unknown }): f is 
     Math.abs(la) <= 90 && Math.abs(lo) <= 180;
 }
 
+type Coordenadas = { latitude?: unknown; longitude?: unknown } | undefined;
+
 /** Hands a fix on when the map can place it; otherwise it is a failure of the service. */
-export function entregaFix(coords: { latitude?: unknown; longitude?: unknown } | undefined, suc: (fix: Fix) => void, fail: (m: string) => void): void {
-  const fix = { latitude: coords?.latitude, longitude: coords?.longitude };
+export function entregaFix(coords: Coordenadas, suc: (fix: Fix) => void, fail: (m: string) => void): void {
+  entregaPosicion({ coords }, suc, fail);
+}
+
+/**
+ * The same for a position as a service delivers it, read here: a service
+ * whose position throws when read has failed, as one with a position the map
+ * cannot place.
+ */
+export function entregaPosicion(pos: { coords?: Coordenadas } | null | undefined, suc: (fix: Fix) => void, fail: (m: string) => void): void {
+  let fix: { latitude: unknown; longitude: unknown };
+  try {
+    const coords = pos?.coords;
+    fix = { latitude: coords?.latitude, longitude: coords?.longitude };
+  } catch {
+    fail(MENSAJES.noValida);
+    return;
+  }
   if (fixValido(fix)) suc(fix);
   else fail(MENSAJES.noValida);
 }

@@ -5,11 +5,18 @@ import './MuestraPosicion.css';
 import { h } from './dom';
 import { goBack, registerScreen, type Scope } from './host';
 import { outerFrame, toolbar } from './frame';
-import { nuevaVisita, pidePosicion, servicioPresente, type Fix } from '../platform';
+import { MENSAJES, nuevaVisita, pidePosicion, servicioPresente, type Fix } from '../platform';
 
 const POLL_MS = 1000;
 const REQUEST_TIMEOUT_MS = 3000;
 const MAX_PUNTOS = 4;
+/**
+ * The screen's own limit on a request: a service that never answers, or
+ * breaks without saying so, counts as timed out, so that the traveller gets
+ * the failure text and its retries instead of a screen that waits for ever.
+ * The service's own time-out comes first, with room to report it.
+ */
+const PLAZO_PROPIO_MS = REQUEST_TIMEOUT_MS + 2000;
 
 /**
  * The street map may be zoomed with the fingers like any page: this screen's
@@ -64,10 +71,12 @@ function MuestraPosicion(scope: Scope): void {
   };
 
   // One answer per request: a service that answers again (a fix, then an
-  // error or a second fix) is not heard, so the map is made once.
+  // error or a second fix), or after the screen's own limit, is not heard,
+  // so the map is made once.
   const getLocation = () => {
     let respondida = false;
     const primera = () => !respondida && (respondida = true);
+    scope.timeout(() => { if (primera()) fail(MENSAJES.tiempo); }, PLAZO_PROPIO_MS);
     pidePosicion({ timeout: REQUEST_TIMEOUT_MS, enableHighAccuracy: true },
       (fix) => { if (primera()) suc(fix); }, (m) => { if (primera()) fail(m); }, visita);
   };

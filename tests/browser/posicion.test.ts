@@ -1,9 +1,9 @@
-// The position screen without network, and with a position service that
-// answers one request twice.
+// The position screen without network, and with position services that
+// answer twice, late, never or wrongly.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { startApp, type App } from './harness';
+import { backKey, pauseClock, startApp, type App } from './harness';
 
 let app: App;
 beforeAll(async () => { app = await startApp(); });
@@ -98,3 +98,99 @@ describe('one answer per request', () => {
   });
 });
 
+/**
+ * Stands in for the browser's position service before the app starts: it
+ * notes each request (window.__pedidas: its options) and keeps its callbacks
+ * (window.__respuestas) for the test to answer, or not. A first visit of the
+ * position screen, until its request, loads the map's code; then, back on the
+ * first region, the page's timers are put on the test's clock, stopped.
+ */
+async function heldService(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __pedidas: PositionOptions[]; __respuestas: [PositionCallback, PositionErrorCallback][] };
+    w.__pedidas = [];
+    w.__respuestas = [];
+    Object.defineProperty(Navigator.prototype, 'geolocation', {
+      configurable: true,
+      get: () => ({
+        getCurrentPosition(ok: PositionCallback, ko: PositionErrorCallback, o: PositionOptions) { w.__pedidas.push(o); w.__respuestas.push([ok, ko]); },
+      }),
+    });
+  });
+  await page.reload();
+  await openPosition(page);
+  await expect.poll(async () => (await requests(page)).length, { timeout: 10000 }).toBe(1);
+  await backKey(page);
+  await page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
+  await page.evaluate(() => {
+    const w = window as unknown as { __pedidas: unknown[]; __respuestas: unknown[] };
+    w.__pedidas.length = 0;
+    w.__respuestas.length = 0;
+  });
+  await pauseClock(page);
+}
+const requests = (page: Page) => page.evaluate(() => (window as unknown as { __pedidas: PositionOptions[] }).__pedidas);
+const mapText = (page: Page) => page.locator('#map_canvas').innerText();
+const failure = (message: string, dots: string) => `ERROR: ${message} ${dots}\n\nRevise la configuración de su GPS`;
+const TIEMPO = 'Se ha agotado el tiempo de espera de la posición.';
+
+describe('a position service that does not answer as it should', () => {
+  it('one that never answers times out on the screen\'s own limit, is asked again, and a late answer is not heard', async () => {
+    const page = await app.open();
+    await heldService(page);
+    await page.click('#BotonPosicion');
+    await page.clock.runFor(1000);
+    expect(await requests(page)).toEqual([{ timeout: 3000, enableHighAccuracy: true }]);
+    // The service was given 3000 ms; the screen waits 2000 ms more for its word.
+    await page.clock.runFor(4999);
+    expect(await mapText(page)).toBe('Inicializando...');
+    await page.clock.runFor(1);
+    expect(await mapText(page)).toBe(failure(TIEMPO, '.'));
+    await page.clock.runFor(1000);
+    expect(await requests(page)).toHaveLength(2);
+    // The first request answers after all: too late. The second one's fix makes the map.
+    await page.evaluate((p) => {
+      const [first, second] = (window as unknown as { __respuestas: [PositionCallback][] }).__respuestas;
+      const fix = { coords: { latitude: p.latitude, longitude: p.longitude }, timestamp: 0 } as GeolocationPosition;
+      first[0](fix);
+      if (document.querySelector('.leaflet-container')) throw new Error('a late answer made the map');
+      second[0](fix);
+    }, CAIRO);
+    await page.locator('#map_canvas.leaflet-container').waitFor();
+    await page.close();
+  });
+
+  it('the browser\'s own time-out: its failure shows when the service gives up, after the 3000 ms it was given', async () => {
+    const page = await app.open();
+    await heldService(page);
+    await page.click('#BotonPosicion');
+    await page.clock.runFor(1000);
+    // The service keeps to the time-out it is handed, as the browser's does.
+    await page.evaluate(() => {
+      const w = window as unknown as { __pedidas: PositionOptions[]; __respuestas: [PositionCallback, PositionErrorCallback][] };
+      const t = w.__pedidas[0].timeout;
+      if (t !== undefined && Number.isFinite(t)) setTimeout(() => w.__respuestas[0][1]({ code: 3, message: 'Timeout expired' } as GeolocationPositionError), t);
+    });
+    await page.clock.runFor(2999);
+    expect(await mapText(page)).toBe('Inicializando...');
+    await page.clock.runFor(1);
+    expect(await mapText(page)).toBe(failure(TIEMPO, '.'));
+    await page.close();
+  });
+
+  it('one whose position throws when read fails at once, as one with no position the map can place', async () => {
+    const page = await app.open();
+    const errores: string[] = [];
+    page.on('pageerror', (e) => errores.push(e.message));
+    await heldService(page);
+    await page.click('#BotonPosicion');
+    await page.clock.runFor(1000);
+    await page.evaluate(() => {
+      const [[ok]] = (window as unknown as { __respuestas: [PositionCallback][] }).__respuestas;
+      ok({ get coords(): GeolocationCoordinates { throw new Error('sin coordenadas'); }, timestamp: 0 } as GeolocationPosition);
+    });
+    expect(await mapText(page)).toBe(failure('El servicio de posición ha dado una posición no válida.', '.'));
+    expect(errores).toEqual([]);
+    await page.close();
+  });
+});
