@@ -19,6 +19,13 @@ const MAX_PUNTOS = 4;
 const PLAZO_PROPIO_MS = REQUEST_TIMEOUT_MS + 2000;
 
 /**
+ * The failure text when the street map's code cannot be loaded: the page
+ * keeps that failure for as long as it runs, so only starting the guide
+ * again brings the map.
+ */
+const SIN_MAPA = ['ERROR: No se ha podido cargar el mapa.', 'Cierre la guía y vuelva a abrirla'] as const;
+
+/**
  * The street map may be zoomed with the fingers like any page: this screen's
  * viewport neither fixes the page width nor forbids scaling. The app's own
  * comes back when the screen is left.
@@ -38,6 +45,15 @@ const siguienteContador = (c: number) => (c + 1 > MAX_PUNTOS ? 0 : c + 1);
 
 /** The street map's code, once loaded (its own chunk, fetched on the first entry). */
 let modulo: typeof import('./mapa') | null = null;
+let carga: Promise<void> | null = null;
+
+/** Loads the map's code on the first visit; the later ones share its outcome. */
+function cargaMapa(): Promise<void> {
+  return (carga ??= import('./mapa').then((m) => { modulo = m; }, (e: unknown) => {
+    if (import.meta.env.DEV) console.warn('The street map module did not load:', e);
+    throw e;
+  }));
+}
 
 function MuestraPosicion(scope: Scope): void {
   // Screen state, set when the screen starts.
@@ -48,8 +64,15 @@ function MuestraPosicion(scope: Scope): void {
   // The retries of this visit; the phone asks for the permission once in it.
   const visita = nuevaVisita();
   viewportDelMapa(scope);
-  // The map's code loads while the screen waits for the position service.
-  if (!modulo) import('./mapa').then((m) => { modulo = m; }, () => undefined);
+  // The map's code loads while the screen waits for the position service;
+  // without it no fix can be shown, so the screen says so and asks for none.
+  if (!modulo) {
+    cargaMapa().catch(() => {
+      if (!scope.alive) return;
+      scope.clearInterval(intval);
+      map_canvas.replaceChildren(SIN_MAPA[0], h('br'), h('br'), SIN_MAPA[1]);
+    });
+  }
 
   const map_canvas = h('div', { id: 'map_canvas', class: 'TextoGeneral' }, 'Inicializando...');
   outerFrame(scope, toolbar({ back: goBack, search: true, position: true, tall: true }),

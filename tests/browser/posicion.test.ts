@@ -1,5 +1,5 @@
-// The position screen without network, and with position services that
-// answer twice, late, never or wrongly.
+// The position screen without network, without its map code, and with
+// position services that answer twice, late, never or wrongly.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -191,6 +191,19 @@ describe('a position service that does not answer as it should', () => {
     });
     expect(await mapText(page)).toBe(failure('El servicio de posición ha dado una posición no válida.', '.'));
     expect(errores).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('the street map\'s code cannot be loaded', () => {
+  it('the screen says so in place of waiting for ever, on this visit and the next', async () => {
+    const page = await app.open({ geolocation: CAIRO, permissions: ['geolocation'] });
+    await page.route(/\/assets\/mapa-[^/]*\.js$/, (r) => r.abort('internetdisconnected'));
+    await openPosition(page);
+    const SIN_MAPA = 'ERROR: No se ha podido cargar el mapa.\n\nCierre la guía y vuelva a abrirla';
+    await expect.poll(() => mapText(page)).toBe(SIN_MAPA);
+    await page.click('#BotonPosicion');
+    await expect.poll(() => mapText(page)).toBe(SIN_MAPA);
     await page.close();
   });
 });
