@@ -9,7 +9,7 @@ import { BuildBusy, buildInto, recover, withLock } from './lib/relevo';
 
 const i = process.argv.indexOf('--logLevel');
 const logLevel = i >= 0 ? (process.argv[i + 1] as LogLevel) : undefined;
-const config = await resolveConfig({ logLevel }, 'build');
+const config = await resolveConfig({ logLevel }, 'build', 'production', 'production');
 const dist = () => buildInto(resolve(config.root, config.build.outDir), async (staging) => {
   await build({ logLevel, build: { outDir: staging } });
   // The content build's list of its pictures is for the next content build, not the package.
