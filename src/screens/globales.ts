@@ -28,12 +28,43 @@ const DEFAULTS: Ajustes = {
   ColorListadosAntiguo: '#E8E2DF',
 };
 
-interface EditionGlobals { pais?: string; continente?: string; AJUSTES?: Partial<Ajustes> }
+const isFlag = (v: unknown) => typeof v === 'boolean';
+const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The form each setting must have for the screens to use it. */
+const FORMAS: { [K in keyof Ajustes]: (v: unknown) => boolean } = {
+  Disenio: (v) => v === DisenioEnum.Antiguo || v === DisenioEnum.Moderno,
+  TituloEnColorFondo: isFlag,
+  TituloImagenFich: isText,
+  FotosFondo: (v) => Array.isArray(v) && v.length > 0 && v.every(isText),
+  URL_Twitter: (v) => isText(v) && /^https?:\/\//i.test(v),
+  URL_Facebook: (v) => isText(v) && /^https?:\/\//i.test(v),
+  BotonVisible: (v) => Array.isArray(v) && v.length === 5 && v.every(isFlag),
+  ColorListadosAntiguo: (v) => isText(v) && /^#[0-9A-Fa-f]{6}$/.test(v),
+};
+
+interface EditionGlobals { pais?: string; continente?: string; AJUSTES?: unknown }
 const g = globalThis as unknown as EditionGlobals;
 
 export const pais = (): string => g.pais ?? '';
 export const continente = (): string => g.continente ?? '';
-export const ajustes = (): Ajustes => ({ ...DEFAULTS, ...(g.AJUSTES ?? {}) });
+
+/**
+ * The settings of ajustes.js over the defaults; a value of the wrong form
+ * (an empty design, a list that is not one) gives way to the default, so
+ * that a broken file cannot leave the app blank.
+ */
+export function ajustes(): Ajustes {
+  const dados = g.AJUSTES;
+  const out: Record<string, unknown> = { ...DEFAULTS };
+  if (dados !== null && typeof dados === 'object') {
+    for (const [k, valida] of Object.entries(FORMAS)) {
+      const v = (dados as Record<string, unknown>)[k];
+      if (valida(v)) out[k] = v;
+    }
+  }
+  return out as unknown as Ajustes;
+}
 
 /**
  * The section colour as the tables write it ("#" and six hexadecimal digits),

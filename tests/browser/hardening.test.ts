@@ -92,6 +92,28 @@ describe('a tampered text on a real screen', () => {
   });
 });
 
+describe('settings of the wrong form', () => {
+  it('give way to the defaults: the home screen shows, in the Moderno design, with its photos, title and buttons', async () => {
+    const page = await app.open();
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(e.message));
+    // Each setting the home screen reads, of a form it cannot use; the hidden fifth button stays hidden.
+    await page.route('**/ajustes.js', (route) => route.fulfill({ contentType: 'text/javascript', body: `var AJUSTES = {
+      Disenio: '', TituloEnColorFondo: 'no', TituloImagenFich: 7, FotosFondo: 'imgfijas/Titulo.png',
+      URL_Twitter: 'javascript:alert(1)', URL_Facebook: null, BotonVisible: [true, true, true, true, false, true] };` }));
+    await page.reload();
+    await revealed(page);
+    expect(await page.evaluate(() => document.body.className)).toBe('Moderno');
+    expect(await page.locator('.BloqueBoton:visible').count()).toBe(5);
+    expect(await page.locator('#TituloImagen').getAttribute('src')).toBe('imgfijas/Titulo.png');
+    await expect.poll(() => page.locator('#BIGBackgroundImageFRONT').evaluate((e) => getComputedStyle(e).backgroundImage)).toMatch(/imgfijas\/Portada\d?\.jpg/);
+    expect(await page.locator('#ID_URL_Twitter').getAttribute('href')).toBe('https://twitter.example.com/vialtera');
+    expect(await page.locator('#ID_URL_Facebook').getAttribute('href')).toBe('https://facebook.example.com/vialtera');
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});
+
 describe('records of the wrong shape, read by the real screens', () => {
   /** Each table with one field of one record turned to the wrong type, and the way to the screen that reads it. */
   const CASES: [TableName, string, unknown, (page: Page) => Promise<void>][] = [
