@@ -1,11 +1,11 @@
-// Links never take the guide away, and the position screen without network.
+// Links never take the guide away and open once, and the position screen without network.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenName, startApp, type App } from './harness';
-import { revealed } from './recorrido';
+import { city, revealed, row } from './recorrido';
 
 let app: App;
-beforeAll(async () => { app = await startApp(); });
+beforeAll(async () => { app = await startApp(['ciudad']); });
 afterAll(async () => { await app?.close(); });
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
@@ -74,5 +74,41 @@ describe('links open outside the guide, which keeps its screen', () => {
     expect(await notice.innerText()).toBe('No se puede cargar el mapa: no hay conexión a la red. Su posición: latitud 30,04440, longitud 31,23570.');
     expect(await page.locator('#map_canvas .leaflet-marker-icon').count()).toBe(1);
     await opensOutside(page, page.locator('.leaflet-control-attribution a[href*="openstreetmap"]'), /openstreetmap\.org\/copyright/);
+  });
+});
+
+describe('a tapped link opens once', () => {
+  /**
+   * Notes in window.__abiertas every address the page opens: a new window
+   * (none opens) or a navigation away from the guide.
+   */
+  async function noteOpens(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __abiertas: string[]; navigation: EventTarget };
+      w.__abiertas = [];
+      window.open = ((url?: string | URL) => { w.__abiertas.push(String(url)); return null; }) as typeof window.open;
+      w.navigation.addEventListener('navigate', (e) => {
+        const url = (e as Event & { destination: { url: string } }).destination.url;
+        if (!url.startsWith(location.origin)) w.__abiertas.push(url);
+      });
+    });
+    await page.reload();
+  }
+
+  // A tel: or mailto: navigation never completes in the test browser and holds the page: one tap a page.
+  it.each([
+    ['web', 3, 'http://www.example.com/?volver=http://www.example.com/'],
+    ['mail', 2, 'mailto:info@example.com'],
+    ['telephone', 1, 'tel:+34 (91) 555-01 02'],
+  ])('a point of interest\'s %s link', async (_kind, n, address) => {
+    const page = await app.open({ edition: 'ciudad' });
+    await noteOpens(page);
+    await city(page, 1, 'País con ciudades', 'Alfa');
+    await row(page, 'ListaBotonesInformaciones', 'Casa de las Contactos');
+    // The click's handlers have all run once it is done.
+    await page.locator('.LineaContacto a').nth(n).click();
+    expect(await page.evaluate(() => (window as unknown as { __abiertas: string[] }).__abiertas)).toEqual([address]);
+    expect(await screenName(page)).toBe('VisualizaInformacion');
+    await page.close();
   });
 });

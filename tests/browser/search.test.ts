@@ -96,6 +96,24 @@ describe('search screen on the shipped edition', () => {
     await page.close();
   });
 
+  it('back from a result of another region climbs through that region: Estambul, searched from the first', async () => {
+    const page = await app.open();
+    await openSearch(page);
+    await search(page, 'Estambul');
+    await page.locator(ROW).nth((await rows(page)).indexOf('Estambul | Turquía')).click();
+    await revealed(page);
+    expect(await page.locator('#TextoCabecera').innerText()).toBe('Estambul');
+    await backKey(page);
+    await revealed(page);
+    expect(await screenName(page)).toBe('VisualizaNivel2');
+    expect(await page.locator('#TextoCabecera').innerText()).toBe('Turquía');
+    await backKey(page);
+    await revealed(page);
+    expect(await screenName(page)).toBe('VisualizaNivel1');
+    expect(await page.locator('#ListaBotonesNivel2 .CeldaNombre').allInnerTexts()).toEqual(['Emiratos Árabes Unidos', 'Israel', 'Jordania', 'Turquía', 'Uzbekistán']);
+    await page.close();
+  });
+
   it('a point of interest entered cold backs out to its own city', async () => {
     const page = await app.open();
     await openSearch(page);
