@@ -2,8 +2,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { backKey, screenName, startApp, type App } from './harness';
 import { city, header, region, resultRows, revealed, row, submitSearch } from './recorrido';
-import { buscar, segundaLinea } from '../../src/search/resultados';
-import type { EntradaBusqueda } from '../../src/tables/types';
 
 let app: App;
 beforeAll(async () => { app = await startApp(); });
@@ -44,13 +42,12 @@ describe('search', () => {
     await region(page, 2);
     await page.click('#BotonBuscar');
     await search(page, 'Medina');
-    const got = await rows(page);
-    expect(got.filter((r) => r.startsWith('Medina |'))).toEqual([
+    // Every entry whose name holds "Medina", in the order the index stores them.
+    expect(await rows(page)).toEqual([
+      'Barrio de los Habus (Medina Nueva) | Lugar de Interés - Casablanca',
       'Medina | Lugar de Interés - Fez', 'Medina | Lugar de Interés - Marrakech',
-      'Medina | Lugar de Interés - Meknés (Mequínez)', 'Medina | Lugar de Interés - Rabat']);
-    // Every entry whose key holds "medina", in the order the index stores them.
-    const index = Object.values(await (await fetch(`${app.base}bd/BusquedaCiudadesInformaciones.json`)).json() as Record<string, EntradaBusqueda>);
-    expect(got).toEqual(buscar(index, 'Medina').map((e) => `${e.snombre} | ${segundaLinea(e)}`));
+      'Medina | Lugar de Interés - Meknés (Mequínez)', 'Medina | Lugar de Interés - Rabat',
+      'Medina Antigua | Lugar de Interés - Casablanca']);
     await search(page, "Mu'tah");
     expect(await rows(page)).toEqual(["Mu'tah | Lugar de Interés - Kerak (Castillo de los Cruzados)"]);
     await search(page, 'mutah');

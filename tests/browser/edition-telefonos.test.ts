@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
 import { city, moreInfo, region, revealed, row, shown, visible } from './recorrido';
 import type { Informacion } from '../../src/tables/types';
-import { fragmentText, parseFragment } from '../../src/tables/fragment';
 
 let app: App;
 let entries: Informacion[];
@@ -31,6 +30,11 @@ async function country(page: Page, name: string): Promise<void> {
   if (await visible(page, '#BotonMasInformacion')) await moreInfo(page, 'BloqueBotonesInformaciones');
 }
 const TELEFONOS = 'Teléfonos útiles en Oriente';
+/** The text an emergency block shows: its breaks, its only markup, drop out, and runs of blanks show as one. */
+const shownText = (horarios: string) => {
+  expect(horarios.replace(/<BR>/g, '')).not.toMatch(/[<&]/);
+  return horarios.replace(/<BR>/g, '').replace(/ {2,}/g, ' ');
+};
 const lines = (page: Page) => page.locator('.LineaContacto').evaluateAll((els) => els.map((e) => e.textContent));
 const hrefs = (page: Page) => page.locator('.LineaContacto a').evaluateAll((els) => els.map((e) => e.getAttribute('href')));
 
@@ -49,7 +53,7 @@ describe('telephone entries', () => {
         expect(await page.locator('.TituloInformacion').innerText()).toBe(name);
         const tels = [rec.telefono1, rec.telefono2].filter(Boolean);
         expect(await lines(page), name).toEqual([
-          ...tels.map((t) => 'Tel. ' + t), ...(rec.horarios ? [fragmentText(parseFragment(rec.horarios)).replace(/\n/g, '')] : []), ...(rec.email ? [rec.email] : [])]);
+          ...tels.map((t) => 'Tel. ' + t), ...(rec.horarios ? [shownText(rec.horarios)] : []), ...(rec.email ? [rec.email] : [])]);
         expect(await hrefs(page), name).toEqual([...tels.map((t) => 'tel:' + t), ...(rec.email ? ['mailto:' + rec.email] : [])]);
         // The block keeps every break, the empty lines between its groups too (runs of blanks show as one).
         expect(await page.locator('.LineaContacto br').count(), name).toBe((rec.horarios.match(/<BR>/g) ?? []).length);

@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backKey, screenName, startApp, tableRead, type App } from './harness';
 import { region, resultRows, revealed, submitSearch } from './recorrido';
-import { buscar } from '../../src/search/resultados';
 import type { EntradaBusqueda } from '../../src/tables/types';
 
 let app: App;
@@ -203,8 +202,9 @@ describe('search screen on the shipped edition', () => {
     const page = await app.open();
     await openSearch(page);
     await search(page, 'a');
+    // Every entry whose stored key holds an "a", in the index's order.
     const index = Object.values(await (await fetch(`${app.base}bd/BusquedaCiudadesInformaciones.json`)).json() as Record<string, EntradaBusqueda>);
-    const expected = buscar(index, 'a').map((e) => e.snombre);
+    const expected = index.filter((e) => e.textobusqueda.includes('a')).map((e) => e.snombre);
     expect(expected.length).toBeGreaterThan(300);
     expect(await page.locator(`${ROW} .NombreResultado`).allTextContents()).toEqual(expected);
     const last = page.locator(ROW).last();
