@@ -1,6 +1,6 @@
 // The platform layer: the phone's plugins under the wrapper, the browser's
 // means elsewhere, chosen at one seam that these tests fake.
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   eligePlataforma, esTelefono, nuevaVisita, openExternal, pidePosicion, servicioPresente, usaPlataforma, MENSAJES, type Visita,
 } from '../../src/platform';
@@ -138,6 +138,28 @@ describe('on the phone', () => {
   it('the service is not present until the plugins are loaded', () => {
     usaPlataforma(eligePlataforma({ Capacitor: { isNativePlatform: () => true } }, () => new Promise(() => undefined), () => undefined));
     expect(servicioPresente()).toBe(false);
+  });
+});
+
+describe('in a browser', () => {
+  afterEach(() => { vi.unstubAllGlobals(); });
+  /** The browser platform over a stand-in geolocation, made the one the calls use. */
+  function browser(getCurrentPosition: Geolocation['getCurrentPosition']) {
+    vi.stubGlobal('navigator', { geolocation: { getCurrentPosition } });
+    usaPlataforma(eligePlataforma({}));
+  }
+
+  it('hands the time-out and high accuracy on; its time-out, a position that throws and an unusable service fail in Spanish', async () => {
+    const seen: PositionOptions[] = [];
+    browser((_ok, ko, o) => { seen.push(o!); ko!({ code: 3, message: 'Timeout expired' } as GeolocationPositionError); });
+    expect(await ask()).toBe('fallo: ' + MENSAJES.tiempo);
+    expect(seen).toEqual([{ timeout: 3000, enableHighAccuracy: true }]);
+    browser((ok) => ok({ get coords(): GeolocationCoordinates { throw new Error('x'); } } as GeolocationPosition));
+    expect(await ask()).toBe('fallo: ' + MENSAJES.noValida);
+    browser(() => { throw new Error('sin servicio'); });
+    expect(await ask()).toBe('fallo: ');
+    browser((ok) => ok({ coords: { latitude: 30.04, longitude: 31.23 } } as GeolocationPosition));
+    expect(await ask()).toBe('30.04,31.23');
   });
 });
 
