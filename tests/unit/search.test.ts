@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { claveBusqueda, decodificaConsulta, FiltraCadenaBuscar, replaceLatinChar } from '../../src/search/texto';
 import { comparaNombres, ordenaPorNombre } from '../../src/search/orden';
+import { buscar } from '../../src/search/resultados';
 
 describe('search key and query decoding', () => {
   it.each([
@@ -85,5 +86,23 @@ describe('name order', () => {
     const list = [{ n: 'Medina', c: 'Fez' }, { n: 'Medina', c: 'Marrakech' }, { n: 'Abadía', c: 'x' }, { n: 'medina', c: 'Rabat' }];
     expect(comparaNombres('Medina', 'medina')).toBe(0);
     expect(ordenaPorNombre(list, (x) => x.n).map((x) => x.c)).toEqual(['x', 'Fez', 'Marrakech', 'Rabat']);
+  });
+});
+
+describe('the entries a query finds', () => {
+  const keys = ['agra', 'abudhabi', 'elcairo', 'torredeelcairo', 'luxortebas', 'hue'];
+  const index = keys.map((textobusqueda) => ({ textobusqueda }));
+  it.each([
+    ['a', ['agra', 'abudhabi', 'elcairo', 'torredeelcairo', 'luxortebas']],
+    ['El Cairo', ['elcairo', 'torredeelcairo']],
+    ['%45l%20Cair%F3', ['elcairo', 'torredeelcairo']],
+    ['Hué', ['hue']],
+    ['Tebas', ['luxortebas']],
+    ['agra ', ['agra']],
+    ['¿?', []],
+    ['', []],
+    ['qqxz', []],
+  ])('%j finds the entries whose key holds its own, short or long, in index order', (query, want) => {
+    expect(buscar(index, query).map((e) => e.textobusqueda)).toEqual(want);
   });
 });
