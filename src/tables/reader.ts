@@ -1,17 +1,9 @@
 // The table reader: fetches a whole table from the app package, parses it and
 // hands it over once, later, in stored order. A table that is missing or does
 // not parse is never handed over and nothing is reported.
-import { type Ciudad, type EntradaBusqueda, type Informacion, type Nivel1, type Nivel2 } from './types';
+import type { TableName, TableRecords } from './types';
 
-export interface TableRecords {
-  nivel1: Nivel1;
-  nivel2: Nivel2;
-  ciudades: Ciudad;
-  CiudadesTurismoDe: Ciudad;
-  informaciones: Informacion;
-  BusquedaCiudadesInformaciones: EntradaBusqueda;
-}
-export type TableName = keyof TableRecords;
+export type { TableName, TableRecords } from './types';
 export interface Row<T> { key: string; rec: T }
 
 export const tableUrl = (name: TableName) => `bd/${name}.json`;
@@ -22,6 +14,7 @@ type Check = (r: Record<string, unknown>) => boolean;
  * One check per layout, every field named: property reads by name stay fast
  * (a generic loop over field names costs several times more on the 970
  * records of the point-of-interest table, read on every entry of its screen).
+ * The unit tests hold each check to its layout in LAYOUTS.
  */
 const S = 'string', N = 'number', F = 'boolean';
 const esNivel1: Check = (r) => typeof r.idnivel1 === S && typeof r.bgcolor === S && typeof r.titulo === S &&

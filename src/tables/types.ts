@@ -1,71 +1,10 @@
-// Record layouts of the content tables. Field order here is the stored order.
-
-export interface Nivel1 {
-  idnivel1: string;
-  bgcolor: string;
-  titulo: string;
-  nivel2sonplanos: boolean;
-  seccionfiltradaportipos: boolean;
-  imagen: string;
-  plano: string;
-  texto: string;
-}
-
-export interface Nivel2 {
-  idnivel2: number;
-  idnivel1: number;
-  snombre: string;
-  plano: string;
-  texto: string;
-  imagen: string;
-  EsBotonTurismo: boolean;
-  HayMasDescendientes: boolean;
-}
-
-export interface Ciudad {
-  idciudad: number;
-  idnivel2: number;
-  snombre: string;
-  plano: string;
-  texto: string;
-  imagen: string;
-  HayMasDescendientes: boolean;
-}
-
-export interface Informacion {
-  idinformacion: number;
-  idciudad: number;
-  snombre: string;
-  plano: string;
-  mapa: string;
-  tiporeducido: number;
-  nombretiporeducido: string;
-  direccion: string;
-  codpos: string;
-  telefono1: string;
-  telefono2: string;
-  horarios: string;
-  email: string;
-  url: string;
-  texto: string;
-  imagen: string;
-  EsBotonTurismo: boolean;
-}
-
-export interface EntradaBusqueda {
-  tipo: number;
-  snombre: string;
-  textobusqueda: string;
-  id: number;
-  tiporeducido: number;
-  nombretiporeducido: string;
-  ColorSeccion: string;
-  NombrePadre: string;
-}
+// Record layouts of the content tables: each layout's fields, in stored
+// order, with their JSON type. The record types follow from LAYOUTS, the
+// content build checks records against it, and a test holds the table
+// reader's own checks to it.
 
 export type FieldKind = 'id' | 'idtext' | 'text' | 'flag';
 
-/** Each layout's fields, in stored order, with their JSON type. */
 export const LAYOUTS = {
   nivel1: {
     idnivel1: 'idtext', bgcolor: 'text', titulo: 'text', nivel2sonplanos: 'flag',
@@ -90,6 +29,25 @@ export const LAYOUTS = {
     nombretiporeducido: 'text', ColorSeccion: 'text', NombrePadre: 'text',
   },
 } as const satisfies Record<string, Record<string, FieldKind>>;
+
+/** The JSON type of each kind of field. */
+interface FieldType { id: number; idtext: string; text: string; flag: boolean }
+type RecordOf<L extends Record<string, FieldKind>> = { -readonly [F in keyof L]: FieldType[L[F]] };
+
+export type Layout = keyof typeof LAYOUTS;
+export type Nivel1 = RecordOf<typeof LAYOUTS.nivel1>;
+export type Nivel2 = RecordOf<typeof LAYOUTS.nivel2>;
+export type Ciudad = RecordOf<typeof LAYOUTS.ciudad>;
+export type Informacion = RecordOf<typeof LAYOUTS.informacion>;
+export type EntradaBusqueda = RecordOf<typeof LAYOUTS.busqueda>;
+
+/** The layout of each table the app reads. */
+export const TABLE_LAYOUT = {
+  nivel1: 'nivel1', nivel2: 'nivel2', ciudades: 'ciudad', CiudadesTurismoDe: 'ciudad',
+  informaciones: 'informacion', BusquedaCiudadesInformaciones: 'busqueda',
+} as const satisfies Record<string, Layout>;
+export type TableName = keyof typeof TABLE_LAYOUT;
+export type TableRecords = { [T in TableName]: RecordOf<(typeof LAYOUTS)[(typeof TABLE_LAYOUT)[T]]> };
 
 /** Kind numbers and their one kind name each. */
 export const KINDS: Readonly<Record<number, string>> = {

@@ -8,7 +8,7 @@ import { AclaraColor, colorSeccion } from '../../src/screens/globales';
 import { gradient } from '../../src/screens/frame';
 import { MAX_DEPTH, parseFragment, fragmentText, type FragNode } from '../../src/tables/fragment';
 import { CHECK_OF, parseTable } from '../../src/tables/reader';
-import { LAYOUTS } from '../../src/tables/types';
+import { LAYOUTS, TABLE_LAYOUT, type TableName } from '../../src/tables/types';
 import { fixValido } from '../../src/platform/posicion';
 
 const temp = carpetaTemporal;
@@ -51,8 +51,7 @@ describe('the table reader', () => {
     expect(parseTable(JSON.stringify({ Ciudad_1: rec, Ciudad_2: bad }), layout)).toBeNull();
   });
   it.each(Object.entries(CHECK_OF))('the check of %s holds every field of its layout, with its type', (table, check) => {
-    const fields = Object.entries(LAYOUTS[({ ciudades: 'ciudad', CiudadesTurismoDe: 'ciudad', informaciones: 'informacion',
-      BusquedaCiudadesInformaciones: 'busqueda' } as Record<string, keyof typeof LAYOUTS>)[table] ?? (table as keyof typeof LAYOUTS)]);
+    const fields = Object.entries(LAYOUTS[TABLE_LAYOUT[table as TableName]]);
     const sample = { id: 1, idtext: '1', text: '', flag: false };
     const good = Object.fromEntries(fields.map(([f, k]) => [f, sample[k as keyof typeof sample]]));
     expect(check(good)).toBe(true);
