@@ -2,7 +2,7 @@
 import { h, show } from './dom';
 import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
-import { bindPress, esAntiguo, gradient, MuestraCONTENEDOR, scrollArea, setupPlanButton } from './frame';
+import { bindPress, esAntiguo, MuestraCONTENEDOR, PRESSED_ANTIGUO, scrollArea, setupPlanButton } from './frame';
 import { AclaraColor, colorSeccion } from './globales';
 import {
   applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, hidePicture, listBody, newTwoStepState, twoStepBack,
@@ -11,7 +11,6 @@ import {
 import { idMatches, imagePath, isEmptyTrimmed, kindIcon } from '../tables/match';
 import type { Ciudad, Informacion } from '../tables/types';
 
-const PRESSED_ANTIGUO = gradient('#dee3f2', '#a6afcc', '#99a3c4', '#aeb3d6');
 
 function VisualizaCiudades(scope: Scope): void {
   const st: TwoStepState = newTwoStepState();

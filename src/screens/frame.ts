@@ -55,6 +55,9 @@ export function bindPress(el: HTMLElement, ev: PressEvents, pressed: (e: Event) 
 export const gradient = (a: string, b: string, c: string, d: string) =>
   a && b && c && d ? `linear-gradient(to bottom, ${a} 0%, ${b} 50%, ${c} 50%, ${d} 100%)` : '';
 
+/** In Antiguo, a pressed search or point-of-interest row takes this one gradient, whatever its section colour. */
+export const PRESSED_ANTIGUO = gradient('#dee3f2', '#a6afcc', '#99a3c4', '#aeb3d6');
+
 /**
  * A touch scroller: the moving block scrolls inside its parent, which clips
  * it, along the axes that are switched on. The browser's own scrolling moves

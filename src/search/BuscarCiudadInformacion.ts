@@ -6,7 +6,7 @@ import { byId, h } from '../screens/dom';
 import { goBack, openScreen, registerScreen, type Scope } from '../screens/host';
 import { store } from '../screens/store';
 import {
-  bindPress, DetectaEventoMouse, esAntiguo, gradient, outerFrame, scrollArea, suppressTouchMoves, toolbar,
+  bindPress, DetectaEventoMouse, esAntiguo, outerFrame, PRESSED_ANTIGUO, scrollArea, suppressTouchMoves, toolbar,
   TouchScroller, type PressEvents,
 } from '../screens/frame';
 import { colorSeccion, VentanaCargando } from '../screens/globales';
@@ -15,7 +15,6 @@ import type { EntradaBusqueda } from '../tables/types';
 import { claveConsulta, encuentra, segundaLinea } from './resultados';
 import { decodificaConsulta } from './texto';
 
-const PRESSED_ANTIGUO = gradient('#dee3f2', '#a6afcc', '#99a3c4', '#aeb3d6');
 const AVISO = 'Escribe el texto que quieres buscar';
 
 // A result row: the whole row one link holding a one-row table of two cells.
