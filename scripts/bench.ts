@@ -25,7 +25,6 @@
 // without points of interest get generated records of the real sizes, spread
 // over their guide cities.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
@@ -36,6 +35,7 @@ import type { Readable, Writable } from 'node:stream';
 // @ts-expect-error plain ES module without types
 import { serve } from './serve.mjs';
 import { buildPackage } from './build-content';
+import { chromePath } from './lib/chromium';
 import { loadEdition } from './lib/edition';
 import { ordenaPorNombre } from '../src/search/orden';
 import type { Ciudad, EntradaBusqueda, Informacion, Nivel2 } from '../src/tables/types';
@@ -121,14 +121,6 @@ function broadestLetter(index: EntradaBusqueda[]): { letter: string; matches: nu
 }
 
 // ---------------------------------------------------------------- the protocol
-
-function chromePath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try { return execFileSync('which', [name], { encoding: 'utf8' }).trim(); } catch { /* next */ }
-  }
-  throw new Error('Chromium not found: install it or set CHROME_PATH');
-}
 
 type Msg = { id?: number; method?: string; params?: Record<string, unknown>; result?: Record<string, unknown>; error?: { message: string }; sessionId?: string };
 

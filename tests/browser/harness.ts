@@ -1,7 +1,6 @@
 // Serves the real build (with fixture editions laid over it) and drives it
 // in Chromium through playwright-core.
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -10,14 +9,7 @@ import type { AddressInfo } from 'node:net';
 // @ts-expect-error plain ES module without types
 import { serve } from '../../scripts/serve.mjs';
 import { buildPackage } from '../../scripts/build-content';
-
-function chromePath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try { return execFileSync('which', [name], { encoding: 'utf8' }).trim(); } catch { /* next */ }
-  }
-  throw new Error('Chromium not found: install it or set CHROME_PATH');
-}
+import { chromePath } from '../../scripts/lib/chromium';
 
 export interface App {
   base: string;
