@@ -2,7 +2,7 @@
 // bd/general.js and the settings written to ajustes.js, checked with the
 // content. Each value must be one the screens can use as it is.
 import type { Ajustes } from '../../src/screens/globales';
-import { checkFragment, checkLength, checkPlainText, describe, echo, isHexColour, isWebAddress, MAX_LENGTH, thrown } from './checks';
+import { checkFragment, checkLength, checkPlainText, describe, echo, isWebAddress, MAX_LENGTH, thrown } from './checks';
 import { COVER_FILES, TITLE_FILE } from './images';
 
 /** edicion.ts once checked. */
@@ -47,7 +47,6 @@ const SETTINGS: Record<keyof Ajustes, Check> = {
   BotonVisible: (v) => (Array.isArray(v) && hole(v) ? holeIn(v, 'true o false')
     : Array.isArray(v) && v.length === 5 && v.every((b) => typeof b === 'boolean') ? null
     : `${describe(v)} no vale: debe ser una lista de cinco true o false, una por botón de región`),
-  ColorListadosAntiguo: (v) => (isHexColour(v) ? null : `${describe(v)} no es un color #RRGGBB`),
 };
 
 /** edicion.ts's own fields. */

@@ -13,8 +13,6 @@ export interface Ajustes {
   URL_Twitter: string;
   URL_Facebook: string;
   BotonVisible: [boolean, boolean, boolean, boolean, boolean];
-  /** Background of the content block while a child list shows, in Antiguo. */
-  ColorListadosAntiguo: string;
 }
 
 const DEFAULTS: Ajustes = {
@@ -25,7 +23,6 @@ const DEFAULTS: Ajustes = {
   URL_Twitter: 'https://twitter.example.com/vialtera',
   URL_Facebook: 'https://facebook.example.com/vialtera',
   BotonVisible: [true, true, true, true, true],
-  ColorListadosAntiguo: '#E8E2DF',
 };
 
 const isFlag = (v: unknown) => typeof v === 'boolean';
@@ -40,7 +37,6 @@ const FORMAS: { [K in keyof Ajustes]: (v: unknown) => boolean } = {
   URL_Twitter: (v) => isText(v) && /^https?:\/\//i.test(v),
   URL_Facebook: (v) => isText(v) && /^https?:\/\//i.test(v),
   BotonVisible: (v) => Array.isArray(v) && v.length === 5 && v.every(isFlag),
-  ColorListadosAntiguo: (v) => isText(v) && /^#[0-9A-Fa-f]{6}$/.test(v),
 };
 
 interface EditionGlobals { pais?: string; continente?: string; AJUSTES?: unknown }

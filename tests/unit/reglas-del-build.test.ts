@@ -280,7 +280,6 @@ describe('edition settings', () => {
     ['a title flag that is no flag', settings("TituloEnColorFondo: 'no'"), field('TituloEnColorFondo', '"no" no vale: debe ser true o false')],
     ['a social link that is not a web address', settings("URL_Twitter: 'javascript:alert(1)', URL_Facebook: 'https://facebook.example.com/v'"),
       field('URL_Twitter', '"javascript:alert\\(1\\)" no es una dirección web \\(http:// o https://\\)')],
-    ['a list colour of another form', settings("ColorListadosAntiguo: 'red'"), field('ColorListadosAntiguo', '"red" no es un color #RRGGBB')],
     ['an unknown setting', settings("FotoFondo: ['imgfijas/Portada.jpg']"), field('FotoFondo', 'campo desconocido')],
     ['an edition title that is not text', settings('', "pais: 5, continente: 'C'"), field('pais', '5 no vale: el título de la edición es un texto', 'edicion.ts')],
     ['a brand label that is not text', settings('', "pais: 'P', continente: ['C']"), field('continente', 'una lista no vale: la marca es un texto', 'edicion.ts')],
