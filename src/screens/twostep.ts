@@ -17,7 +17,8 @@ export interface TwoStepState {
   step2: boolean;
   /** The entry has a step 1 to return to. */
   HayTexto: boolean;
-  ev: PressEvents;
+  /** Press and release events of the press feedback, chosen once per entry. */
+  readonly ev: PressEvents;
   scrollers: TouchScroller[];
 }
 
@@ -93,11 +94,10 @@ export function buildTwoStepLayout(scope: Scope, n: TwoStepNames, v: TwoStepVari
 }
 
 /**
- * The load handler's frame part, in order: press events, touch moves
- * suppressed, back-key rule, then the touch scrollers.
+ * The load handler's frame part, in order: touch moves suppressed, back-key
+ * rule, then the touch scrollers.
  */
 export function twoStepLoad(scope: Scope, st: TwoStepState, back: () => void, axes: [boolean, boolean][]): void {
-  st.ev = DetectaEventoMouse();
   suppressTouchMoves(scope);
   scope.onBackKey(back);
   axes.forEach(([v, hz], i) => {
@@ -107,7 +107,7 @@ export function twoStepLoad(scope: Scope, st: TwoStepState, back: () => void, ax
 }
 
 export const newTwoStepState = (): TwoStepState => ({
-  step2: false, HayTexto: true, ev: { eventoDOWN: '', eventoUP: '' }, scrollers: [],
+  step2: false, HayTexto: true, ev: DetectaEventoMouse(), scrollers: [],
 });
 
 /** Back rule: from step 2 of an entry with a step 1, clear the flag and re-enter; else go up. */

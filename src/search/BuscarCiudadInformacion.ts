@@ -7,7 +7,7 @@ import { goBack, openScreen, registerScreen, type Scope } from '../screens/host'
 import { store } from '../screens/store';
 import {
   bindPress, DetectaEventoMouse, esAntiguo, outerFrame, PRESSED_ANTIGUO, scrollArea, suppressTouchMoves, toolbar,
-  TouchScroller, type PressEvents,
+  TouchScroller,
 } from '../screens/frame';
 import { colorSeccion, VentanaCargando } from '../screens/globales';
 import { kindIcon } from '../tables/match';
@@ -41,7 +41,7 @@ const FILAS_POR_GRUPO = 20;
 function BuscarCiudadInformacion(scope: Scope): void {
   // Screen state, set while the screen is parsed.
   const consulta = store.get('textobuscar') ?? '';
-  let ev: PressEvents = { eventoDOWN: '', eventoUP: '' };
+  const ev = DetectaEventoMouse();
   let tweetScroller: TouchScroller | null = null;
   let filas = 0;
 
@@ -187,7 +187,6 @@ function BuscarCiudadInformacion(scope: Scope): void {
   };
 
   // DocumentoLeido
-  ev = DetectaEventoMouse();
   suppressTouchMoves(scope);
   scope.onBackKey(onBackKeyDown);
   tweetScroller = new TouchScroller(byId('tweetList1'), { vScroll: true, hScroll: false });
