@@ -158,7 +158,7 @@ function VisualizaCiudades(scope: Scope): void {
     });
   };
 
-  twoStepLoad(scope, st, onBackKeyDown, [[true, false], [true, false], [false, true]]);
+  twoStepLoad(scope, onBackKeyDown, [[true, false], [true, false], [false, true]]);
   LeeBD();
 }
 

@@ -75,7 +75,7 @@ function VisualizaNivel1(scope: Scope): void {
   };
 
   // DocumentoLeido
-  twoStepLoad(scope, st, onBackKeyDown, [[true, false], [true, false]]);
+  twoStepLoad(scope, onBackKeyDown, [[true, false], [true, false]]);
   LeeBD();
 }
 

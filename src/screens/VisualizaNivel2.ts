@@ -81,7 +81,7 @@ function VisualizaNivel2(scope: Scope): void {
     });
   };
 
-  twoStepLoad(scope, st, onBackKeyDown, [[true, false], [true, false]]);
+  twoStepLoad(scope, onBackKeyDown, [[true, false], [true, false]]);
   LeeBD();
 }
 

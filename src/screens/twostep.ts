@@ -19,7 +19,6 @@ export interface TwoStepState {
   HayTexto: boolean;
   /** Press and release events of the press feedback, chosen once per entry. */
   readonly ev: PressEvents;
-  scrollers: TouchScroller[];
 }
 
 export interface TwoStepLayout {
@@ -97,17 +96,17 @@ export function buildTwoStepLayout(scope: Scope, n: TwoStepNames, v: TwoStepVari
  * The load handler's frame part, in order: touch moves suppressed, back-key
  * rule, then the touch scrollers.
  */
-export function twoStepLoad(scope: Scope, st: TwoStepState, back: () => void, axes: [boolean, boolean][]): void {
+export function twoStepLoad(scope: Scope, back: () => void, axes: [boolean, boolean][]): void {
   suppressTouchMoves(scope);
   scope.onBackKey(back);
   axes.forEach(([v, hz], i) => {
     const block = document.getElementById('tweetList' + (i + 1));
-    if (block) st.scrollers.push(new TouchScroller(block, { vScroll: v, hScroll: hz }));
+    if (block) new TouchScroller(block, { vScroll: v, hScroll: hz });
   });
 }
 
 export const newTwoStepState = (): TwoStepState => ({
-  step2: false, HayTexto: true, ev: DetectaEventoMouse(), scrollers: [],
+  step2: false, HayTexto: true, ev: DetectaEventoMouse(),
 });
 
 /** Back rule: from step 2 of an entry with a step 1, clear the flag and re-enter; else go up. */
