@@ -151,7 +151,7 @@ function VisualizaCiudades(scope: Scope): void {
 
   const LeeBD = () => {
     if (store.isStepSet('EsBotoneraInformaciones')) st.step2 = true;
-    if (EsBotonTurismo || idciudad?.startsWith('F')) { st.step2 = true; st.HayTexto = false; }
+    if (EsBotonTurismo) { st.step2 = true; st.HayTexto = false; }
     scope.read('ciudades', (rows) => {
       const found = rows.find(({ rec }) => idMatches(idciudad, rec.idciudad));
       if (found) fill(found.rec);
