@@ -10,9 +10,6 @@ import { renderFragment } from '../tables/fragment';
 import { idMatches, imagePath, isEmptyTrimmed, isPresent } from '../tables/match';
 import type { Informacion } from '../tables/types';
 
-/** Opens a telephone, mail or web address outside the guide: the in-app browser, dialer or mail app on the phone. */
-export const AbreURLconPlugin = (url: string): boolean => openExternal(url);
-
 /** A 10px spacer cell that the full-width cell beside it cannot squeeze. */
 const espaciador = () => h('td', { class: 'Espaciador' }, h('div', { class: 'Ancho10' }));
 
@@ -43,7 +40,8 @@ function VisualizaInformacion(scope: Scope): void {
 
   const link = (text: string, url: string) => {
     const a = h('a', { href: url, class: 'Enlace' }, text);
-    a.addEventListener('click', (e) => { e.preventDefault(); AbreURLconPlugin(url); });
+    // Outside the guide: the in-app browser, the dialer or the mail app on the phone.
+    a.addEventListener('click', (e) => { e.preventDefault(); openExternal(url); });
     return a;
   };
 
