@@ -32,7 +32,8 @@ function VisualizaInformacion(scope: Scope): void {
   // Until a record fills it, the plan button leads back to this screen.
   document.getElementById('MuestraPlano')!.onclick = (e) => { e.preventDefault(); openScreen('VisualizaInformacion'); };
 
-  const AplicaDisenio = (_C: string) => {
+  // Neither variant takes the section colour here; only the title is painted with it.
+  const AplicaDisenio = () => {
     if (!esAntiguo()) return;
     BloqueContenido.classList.add('Redondeado');
     FilaContenido.classList.add('Margen7');
@@ -88,7 +89,7 @@ function VisualizaInformacion(scope: Scope): void {
         if (!idMatches(idinformacion, rec.idinformacion)) continue;
         setupPlanButton(rec.plano);
         store.set('idciudad', rec.idciudad);
-        AplicaDisenio(ColorBoton);
+        AplicaDisenio();
         TextoCabecera.replaceChildren(header(rec));
         TextoLargo.replaceChildren(body(rec));
         break;
