@@ -3,7 +3,7 @@
 import { h } from './dom';
 import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
-import { loadingContainer, MuestraCONTENEDOR as revealContainer, suppressTouchMoves } from './frame';
+import * as frame from './frame';
 import { ajustes, continente, pais } from './globales';
 import { exitApp } from '../platform';
 import { fragmentText, parseFragment, renderFragment } from '../tables/fragment';
@@ -45,7 +45,7 @@ function home(scope: Scope): void {
   const precargaResto = () => cfg.FotosFondo.forEach((f, i) => { if (i !== primera) new Image().src = f; });
   let idFotoAct = 0;
 
-  const cont = loadingContainer(scope, true);
+  const cont = frame.loadingContainer(scope, true);
   // elementtiming: the browser reports when the photo and the buttons are first presented (read by the benchmark).
   const back = h('div', { id: 'BIGBackgroundImageBACK', class: 'CapaFoto', elementtiming: 'portada' });
   const front = h('div', { id: 'BIGBackgroundImageFRONT', class: 'CapaFoto', elementtiming: 'portada' });
@@ -87,8 +87,9 @@ function home(scope: Scope): void {
     }, FADE_MS);
   };
 
+  // The frame's reveal, then the home screen's own: the titles, which can be placed only once shown.
   const MuestraCONTENEDOR = () => {
-    revealContainer();
+    frame.MuestraCONTENEDOR();
     precargaResto();
     if (cfg.TituloEnColorFondo) renderFragment(TituloPais, pais());
     else {
@@ -126,7 +127,7 @@ function home(scope: Scope): void {
   // DocumentoLeido
   CambiaBackground();
   for (const k of ['EsBotoneraNivel2', 'EsBotoneraCiudades', 'EsBotoneraInformaciones', 'EsBotonTurismo'] as const) store.clear(k);
-  suppressTouchMoves(scope);
+  frame.suppressTouchMoves(scope);
   scope.onBackKey(() => confirmDialog(scope, 'Seguro que quiere salir?', exitApp));
   tw.setAttribute('href', cfg.URL_Twitter);
   fb.setAttribute('href', cfg.URL_Facebook);
