@@ -56,8 +56,8 @@ function VisualizaNivel1(scope: Scope): void {
     if (r.seccionfiltradaportipos) { st.step2 = true; st.HayTexto = false; }
     applyPicture(l, r.imagen);
     applyText(l, st, r.texto);
-    if (st.step2) show(l.BloqueBotonMasInformacion, false);
     if (st.step2) {
+      show(l.BloqueBotonMasInformacion, false);
       l.BloqueContenido.classList.replace('ColorFondoBlanco', 'ColorFondoListados');
       LeeBDBotonesNivel2();
     } else {
