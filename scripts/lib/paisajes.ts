@@ -54,13 +54,6 @@ export type Motivo =
   | 'templosIndios' | 'torii' | 'ger' | 'stupa' | 'chedi' | 'templosSelva' | 'faroles' | 'hotelCiudad'
   | 'resort' | 'jardin';
 
-export const MOTIVOS: readonly Motivo[] = [
-  'piramides', 'obelisco', 'nilo', 'kasbah', 'medina', 'medinaRoja', 'cupulaDorada', 'costa', 'lago', 'colinas', 'petra',
-  'desierto', 'ruinas', 'castillo', 'chimeneas', 'mezquitaOtomana', 'terrazas', 'cupulasAzulejo', 'skyline',
-  'mezquitaBlanca', 'pagodaMuralla', 'karst', 'cebolla', 'fuerte', 'templosIndios', 'torii', 'ger', 'stupa', 'chedi',
-  'templosSelva', 'faroles', 'hotelCiudad', 'resort', 'jardin',
-];
-
 /** The palette each motif is drawn in unless its place asks for another. */
 const PALETA_DE: Record<Motivo, NombrePaleta> = {
   piramides: 'arena', obelisco: 'arena', nilo: 'nilo', kasbah: 'ocre', medina: 'blanca', medinaRoja: 'roja',
