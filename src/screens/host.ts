@@ -57,7 +57,8 @@ export class Scope {
     fs.forEach((f) => f());
   }
 
-  listen<K extends keyof DocumentEventMap>(target: Document | Window | HTMLElement, type: K | string, fn: (e: Event) => void, opts?: AddEventListenerOptions): void {
+  /** A listener that lives as long as the screen. */
+  listen(target: EventTarget, type: string, fn: (e: Event) => void, opts?: AddEventListenerOptions): void {
     target.addEventListener(type, fn, opts);
     this.enders.push(() => target.removeEventListener(type, fn, opts));
   }
