@@ -3,10 +3,10 @@ import { show } from './dom';
 import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
 import { colorSeccion } from './globales';
-import { MuestraCONTENEDOR, setupPlanButton } from './frame';
+import { setupPlanButton } from './frame';
 import {
-  applyPicture, applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, listBody, listRow, newTwoStepState,
-  twoStepBack, twoStepLoad, type TwoStepLayout, type TwoStepState,
+  applyPicture, applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, fillChildList, newTwoStepState,
+  showStep, twoStepBack, twoStepLoad, type TwoStepLayout, type TwoStepState,
 } from './twostep';
 import { renderFragment } from '../tables/fragment';
 import { idMatches, idTextMatches } from '../tables/match';
@@ -27,23 +27,14 @@ function VisualizaNivel1(scope: Scope): void {
 
   const AplicaDisenio = (C: string) => applyTwoStepDesign(l, st, C, 10);
 
-  const LeeBDBotonesNivel2 = () => {
-    scope.read('nivel2', (rows) => {
-      let first = true;
-      for (const { rec } of rows) {
-        if (!idMatches(idnivel1, rec.idnivel1)) continue;
-        const plan = nivel2sonplanos && !rec.EsBotonTurismo;
-        listBody(l).append(listRow(st, ColorBoton, rec.snombre, first, () => {
-          if (plan) { store.set('plano', rec.plano); openScreen('MuestraPlano'); return; }
-          store.set('idnivel2', rec.idnivel2);
-          store.set('ColorBoton', ColorBoton);
-          openScreen('VisualizaNivel2');
-        }));
-        first = false;
-      }
-      MuestraCONTENEDOR();
+  const LeeBDBotonesNivel2 = () => fillChildList(scope, l, st, ColorBoton, 'nivel2',
+    (rec) => idMatches(idnivel1, rec.idnivel1),
+    (rec) => {
+      if (nivel2sonplanos && !rec.EsBotonTurismo) { store.set('plano', rec.plano); openScreen('MuestraPlano'); return; }
+      store.set('idnivel2', rec.idnivel2);
+      store.set('ColorBoton', ColorBoton);
+      openScreen('VisualizaNivel2');
     });
-  };
 
   const fill = (r: Nivel1) => {
     nivel2sonplanos = r.nivel2sonplanos;
@@ -56,14 +47,8 @@ function VisualizaNivel1(scope: Scope): void {
     if (r.seccionfiltradaportipos) { st.step2 = true; st.HayTexto = false; }
     applyPicture(l, r.imagen);
     applyText(l, st, r.texto);
-    if (st.step2) {
-      show(l.BloqueBotonMasInformacion, false);
-      l.BloqueContenido.classList.replace('ColorFondoBlanco', 'ColorFondoListados');
-      LeeBDBotonesNivel2();
-    } else {
-      show(l.BloqueBotones, false);
-      MuestraCONTENEDOR();
-    }
+    if (st.step2) show(l.BloqueBotonMasInformacion, false);
+    showStep(l, st, LeeBDBotonesNivel2);
   };
 
   const LeeBD = () => {

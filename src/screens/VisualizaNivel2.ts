@@ -4,10 +4,10 @@ import { h, show } from './dom';
 import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
 import { colorSeccion } from './globales';
-import { MuestraCONTENEDOR, setupPlanButton } from './frame';
+import { setupPlanButton } from './frame';
 import {
-  applyPicture, applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, hidePicture, listBody, listRow, newTwoStepState,
-  twoStepBack, twoStepLoad, type TwoStepState,
+  applyPicture, applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, fillChildList, hidePicture, newTwoStepState,
+  showStep, twoStepBack, twoStepLoad, type TwoStepState,
 } from './twostep';
 import { idMatches, imagePath, isEmptyTrimmed } from '../tables/match';
 import type { Nivel2 } from '../tables/types';
@@ -25,22 +25,15 @@ function VisualizaNivel2(scope: Scope): void {
 
   const AplicaDisenio = (C: string) => applyTwoStepDesign(l, st, C, 10);
 
-  const LeeBDBotonesCiudades = (table: 'ciudades' | 'CiudadesTurismoDe', tourism: boolean) => {
-    scope.read(table, (rows) => {
-      let first = true;
-      for (const { rec } of rows) {
-        if (!tourism && !idMatches(idnivel2, rec.idnivel2)) continue;
-        listBody(l).append(listRow(st, ColorBoton, rec.snombre, first, () => {
-          store.set('idciudad', rec.idciudad);
-          store.set('ColorBoton', ColorBoton);
-          if (tourism) store.set('EsBotonTurismo', 1);
-          openScreen('VisualizaCiudades');
-        }));
-        first = false;
-      }
-      MuestraCONTENEDOR();
+  const LeeBDBotonesCiudades = (tourism: boolean) => fillChildList(scope, l, st, ColorBoton,
+    tourism ? 'CiudadesTurismoDe' : 'ciudades',
+    (rec) => tourism || idMatches(idnivel2, rec.idnivel2),
+    (rec) => {
+      store.set('idciudad', rec.idciudad);
+      store.set('ColorBoton', ColorBoton);
+      if (tourism) store.set('EsBotonTurismo', 1);
+      openScreen('VisualizaCiudades');
     });
-  };
 
   const fill = (r: Nivel2) => {
     const tourism = r.EsBotonTurismo;
@@ -63,14 +56,8 @@ function VisualizaNivel2(scope: Scope): void {
     if (st.step2 || (!r.HayMasDescendientes && !tourism)) show(l.BloqueBotonMasInformacion, false);
     l.Cabecera.style.color = st.step2 ? ColorBoton : '#FFFFFF';
     l.Cabecera.style.backgroundColor = st.step2 ? '#FFFFFF' : ColorBoton;
-    if (st.step2) {
-      if (tourism) { show(l.BloqueImagenAsociada, false); show(l.BloqueTextoLargo, false); }
-      l.BloqueContenido.classList.replace('ColorFondoBlanco', 'ColorFondoListados');
-      LeeBDBotonesCiudades(tourism ? 'CiudadesTurismoDe' : 'ciudades', tourism);
-    } else {
-      show(l.BloqueBotones, false);
-      MuestraCONTENEDOR();
-    }
+    if (st.step2 && tourism) { show(l.BloqueImagenAsociada, false); show(l.BloqueTextoLargo, false); }
+    showStep(l, st, () => LeeBDBotonesCiudades(tourism));
   };
 
   const LeeBD = () => {

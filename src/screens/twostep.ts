@@ -5,12 +5,13 @@ import { h, show } from './dom';
 import { openScreen, type Scope, type ScreenName } from './host';
 import { store, type NavKey } from './store';
 import {
-  bindPress, DetectaEventoMouse, esAntiguo, gradient, loadingContainer, scrollArea, suppressTouchMoves,
+  bindPress, DetectaEventoMouse, esAntiguo, gradient, loadingContainer, MuestraCONTENEDOR, scrollArea, suppressTouchMoves,
   toolbar, TouchScroller, type PressEvents,
 } from './frame';
 import { AclaraColor } from './globales';
 import { renderFragment } from '../tables/fragment';
 import { imagePath, isEmptyTrimmed } from '../tables/match';
+import type { TableRecords } from '../tables/types';
 
 export interface TwoStepState {
   /** Step-2 state: the screen shows its child list. */
@@ -177,6 +178,44 @@ export function applyTwoStepDesign(l: TwoStepLayout, st: TwoStepState, C: string
 }
 
 export const listBody = (l: TwoStepLayout) => l.Lista.tBodies[0];
+
+/** The tables whose records make the level-1 and level-2 child lists. */
+type ChildTable = 'nivel2' | 'ciudades' | 'CiudadesTurismoDe';
+
+/**
+ * The end of the level-1 and level-2 screens' fill: on step 2 the content
+ * block takes the listing background and the child list is filled; on step 1
+ * the list is hidden and the screen revealed at once.
+ */
+export function showStep(l: TwoStepLayout, st: TwoStepState, fillList: () => void): void {
+  if (st.step2) {
+    l.BloqueContenido.classList.replace('ColorFondoBlanco', 'ColorFondoListados');
+    fillList();
+  } else {
+    show(l.BloqueBotones, false);
+    MuestraCONTENEDOR();
+  }
+}
+
+/**
+ * The level-1 and level-2 child list: one row per record that keep passes, in
+ * table order, each opening its entry on a tap; the screen is revealed once
+ * the list is filled, also when it is empty.
+ */
+export function fillChildList<N extends ChildTable>(
+  scope: Scope, l: TwoStepLayout, st: TwoStepState, C: string, table: N,
+  keep: (rec: TableRecords[N]) => boolean, onTap: (rec: TableRecords[N]) => void,
+): void {
+  scope.read(table, (rows) => {
+    let first = true;
+    for (const { rec } of rows) {
+      if (!keep(rec)) continue;
+      listBody(l).append(listRow(st, C, rec.snombre, first, () => onTap(rec)));
+      first = false;
+    }
+    MuestraCONTENEDOR();
+  });
+}
 
 /** One row of the level-1 and level-2 child lists. */
 export function listRow(st: TwoStepState, C: string, label: string, first: boolean, onTap: () => void): HTMLElement {
