@@ -5,8 +5,8 @@ import { store } from './store';
 import { bindPress, esAntiguo, MuestraCONTENEDOR, PRESSED_ANTIGUO, scrollArea, setupPlanButton } from './frame';
 import { AclaraColor, colorSeccion } from './globales';
 import {
-  applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, hidePicture, listBody, newTwoStepState, twoStepBack,
-  twoStepLoad, type TwoStepState,
+  applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, hidePicture, listBody, newTwoStepState, readEntry,
+  twoStepBack, twoStepLoad, type TwoStepState,
 } from './twostep';
 import { idMatches, imagePath, isEmptyTrimmed, kindIcon } from '../tables/match';
 import type { Ciudad, Informacion } from '../tables/types';
@@ -150,12 +150,9 @@ function VisualizaCiudades(scope: Scope): void {
   };
 
   const LeeBD = () => {
-    if (store.isStepSet('EsBotoneraInformaciones')) st.step2 = true;
+    // Arrived by the tourism-city path: straight to the list, with no step 1 to return to.
     if (EsBotonTurismo) { st.step2 = true; st.HayTexto = false; }
-    scope.read('ciudades', (rows) => {
-      const found = rows.find(({ rec }) => idMatches(idciudad, rec.idciudad));
-      if (found) fill(found.rec);
-    });
+    readEntry(scope, st, 'EsBotoneraInformaciones', 'ciudades', (rec) => idMatches(idciudad, rec.idciudad), fill);
   };
 
   twoStepLoad(scope, onBackKeyDown, [[true, false], [true, false], [false, true]]);

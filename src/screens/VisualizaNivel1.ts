@@ -6,7 +6,7 @@ import { colorSeccion } from './globales';
 import { setupPlanButton } from './frame';
 import {
   applyPicture, applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, fillChildList, newTwoStepState,
-  showStep, twoStepBack, twoStepLoad, type TwoStepLayout, type TwoStepState,
+  readEntry, showStep, twoStepBack, twoStepLoad, type TwoStepLayout, type TwoStepState,
 } from './twostep';
 import { renderFragment } from '../tables/fragment';
 import { idMatches, idTextMatches } from '../tables/match';
@@ -51,13 +51,7 @@ function VisualizaNivel1(scope: Scope): void {
     showStep(l, st, LeeBDBotonesNivel2);
   };
 
-  const LeeBD = () => {
-    if (store.isStepSet('EsBotoneraNivel2')) st.step2 = true;
-    scope.read('nivel1', (rows) => {
-      const found = rows.find(({ rec }) => idTextMatches(idnivel1, rec.idnivel1));
-      if (found) fill(found.rec);
-    });
-  };
+  const LeeBD = () => readEntry(scope, st, 'EsBotoneraNivel2', 'nivel1', (rec) => idTextMatches(idnivel1, rec.idnivel1), fill);
 
   // DocumentoLeido
   twoStepLoad(scope, onBackKeyDown, [[true, false], [true, false]]);

@@ -7,7 +7,7 @@ import { colorSeccion } from './globales';
 import { setupPlanButton } from './frame';
 import {
   applyPicture, applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, fillChildList, hidePicture, newTwoStepState,
-  showStep, twoStepBack, twoStepLoad, type TwoStepState,
+  readEntry, showStep, twoStepBack, twoStepLoad, type TwoStepState,
 } from './twostep';
 import { idMatches, imagePath, isEmptyTrimmed } from '../tables/match';
 import type { Nivel2 } from '../tables/types';
@@ -60,13 +60,7 @@ function VisualizaNivel2(scope: Scope): void {
     showStep(l, st, () => LeeBDBotonesCiudades(tourism));
   };
 
-  const LeeBD = () => {
-    if (store.isStepSet('EsBotoneraCiudades')) st.step2 = true;
-    scope.read('nivel2', (rows) => {
-      const found = rows.find(({ rec }) => idMatches(idnivel2, rec.idnivel2));
-      if (found) fill(found.rec);
-    });
-  };
+  const LeeBD = () => readEntry(scope, st, 'EsBotoneraCiudades', 'nivel2', (rec) => idMatches(idnivel2, rec.idnivel2), fill);
 
   twoStepLoad(scope, onBackKeyDown, [[true, false], [true, false]]);
   LeeBD();

@@ -11,7 +11,7 @@ import {
 import { AclaraColor } from './globales';
 import { renderFragment } from '../tables/fragment';
 import { imagePath, isEmptyTrimmed } from '../tables/match';
-import type { TableRecords } from '../tables/types';
+import type { TableName, TableRecords } from '../tables/types';
 
 export interface TwoStepState {
   /** Step-2 state: the screen shows its child list. */
@@ -109,6 +109,22 @@ export function twoStepLoad(scope: Scope, back: () => void, axes: [boolean, bool
 export const newTwoStepState = (): TwoStepState => ({
   step2: false, HayTexto: true, ev: DetectaEventoMouse(),
 });
+
+/**
+ * LeeBD of the two-step screens: step 2 when the screen's step flag is set;
+ * then its table is read whole and the first record that matches fills the
+ * screen. When none matches the screen stays in its loading state.
+ */
+export function readEntry<N extends TableName>(
+  scope: Scope, st: TwoStepState, flag: NavKey, table: N,
+  matches: (rec: TableRecords[N]) => boolean, fill: (rec: TableRecords[N]) => void,
+): void {
+  if (store.isStepSet(flag)) st.step2 = true;
+  scope.read(table, (rows) => {
+    const found = rows.find(({ rec }) => matches(rec));
+    if (found) fill(found.rec);
+  });
+}
 
 /** Back rule: from step 2 of an entry with a step 1, clear the flag and re-enter; else go up. */
 export function twoStepBack(scope: Scope, st: TwoStepState, flag: NavKey, parent: ScreenName): void {
