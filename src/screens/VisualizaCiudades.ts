@@ -1,7 +1,8 @@
 // The city screen: a city, then its points of interest under the kind filter bar.
 import { h, show } from './dom';
-import { openScreen, registerScreen, type Scope } from './host';
+import { registerScreen, type Scope } from './host';
 import { store } from './store';
+import { enter } from './enter';
 import { bindPress, esAntiguo, MuestraCONTENEDOR, PRESSED_ANTIGUO, scrollArea, setupPlanButton } from './frame';
 import { AclaraColor, colorSeccion } from './globales';
 import {
@@ -85,11 +86,7 @@ function VisualizaCiudades(scope: Scope): void {
     bindPress(tr, st.ev,
       () => { tr.style.background = antiguo ? PRESSED_ANTIGUO : ColorBoton; if (!antiguo) tr.classList.add('Pulsada'); },
       () => { tr.style.background = ''; tr.classList.remove('Pulsada'); });
-    tr.addEventListener('click', () => {
-      store.set('idinformacion', r.idinformacion);
-      store.set('ColorBoton', ColorBoton);
-      openScreen('VisualizaInformacion');
-    });
+    tr.addEventListener('click', () => enter.VisualizaInformacion(r.idinformacion, ColorBoton));
     return tr;
   };
 

@@ -3,6 +3,7 @@
 import { h } from './dom';
 import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
+import { enter } from './enter';
 import { colorSeccion } from './globales';
 import { esAntiguo, loadingContainer, MuestraCONTENEDOR, scrollArea, setupPlanButton, suppressTouchMoves, toolbar, TouchScroller } from './frame';
 import { openExternal } from '../platform';
@@ -63,7 +64,7 @@ function VisualizaInformacion(scope: Scope): void {
     let map: HTMLElement | null = null;
     if (isPresent(r.mapa)) {
       const a = h('a', { href: '#', id: 'BotonMapa' }, h('img', { src: 'imgfijas/BotonMapa.png', alt: 'Mapa', class: 'ImagenBotonMapa' }));
-      a.addEventListener('click', (e) => { e.preventDefault(); store.set('plano', r.mapa); openScreen('MuestraPlano'); });
+      a.addEventListener('click', (e) => { e.preventDefault(); enter.MuestraPlano(r.mapa); });
       map = h('td', { class: 'CeldaMapa' }, a);
     }
     const contact = h('table', { class: 'TextoCabeceraInformacion TablaAncha' }, h('tbody', null, h('tr', null,

@@ -1,7 +1,8 @@
 // The level-1 screen: one region, then the list of its countries or topics.
 import { show } from './dom';
-import { openScreen, registerScreen, type Scope } from './host';
+import { registerScreen, type Scope } from './host';
 import { store } from './store';
+import { enter } from './enter';
 import { colorSeccion } from './globales';
 import { setupPlanButton } from './frame';
 import {
@@ -30,10 +31,8 @@ function VisualizaNivel1(scope: Scope): void {
   const LeeBDBotonesNivel2 = () => fillChildList(scope, l, st, ColorBoton, 'nivel2',
     (rec) => idMatches(idnivel1, rec.idnivel1),
     (rec) => {
-      if (nivel2sonplanos && !rec.EsBotonTurismo) { store.set('plano', rec.plano); openScreen('MuestraPlano'); return; }
-      store.set('idnivel2', rec.idnivel2);
-      store.set('ColorBoton', ColorBoton);
-      openScreen('VisualizaNivel2');
+      if (nivel2sonplanos && !rec.EsBotonTurismo) enter.MuestraPlano(rec.plano);
+      else enter.VisualizaNivel2(rec.idnivel2, ColorBoton);
     });
 
   const fill = (r: Nivel1) => {

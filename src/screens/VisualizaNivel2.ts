@@ -1,8 +1,9 @@
 // The level-2 screen: a country or service topic, then its cities (or, for a
 // tourism entry, every tourism city).
 import { h, show } from './dom';
-import { openScreen, registerScreen, type Scope } from './host';
+import { registerScreen, type Scope } from './host';
 import { store } from './store';
+import { enter } from './enter';
 import { colorSeccion } from './globales';
 import { setupPlanButton } from './frame';
 import {
@@ -28,12 +29,7 @@ function VisualizaNivel2(scope: Scope): void {
   const LeeBDBotonesCiudades = (tourism: boolean) => fillChildList(scope, l, st, ColorBoton,
     tourism ? 'CiudadesTurismoDe' : 'ciudades',
     (rec) => tourism || idMatches(idnivel2, rec.idnivel2),
-    (rec) => {
-      store.set('idciudad', rec.idciudad);
-      store.set('ColorBoton', ColorBoton);
-      if (tourism) store.set('EsBotonTurismo', 1);
-      openScreen('VisualizaCiudades');
-    });
+    (rec) => enter.VisualizaCiudades(rec.idciudad, ColorBoton, tourism));
 
   const fill = (r: Nivel2) => {
     const tourism = r.EsBotonTurismo;

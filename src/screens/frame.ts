@@ -2,7 +2,7 @@
 // suppression, touch scrollers, press feedback and the design variant.
 import { h, show } from './dom';
 import { openScreen, type Scope } from './host';
-import { store } from './store';
+import { enter } from './enter';
 import { ajustes, DisenioEnum, mobilecheck, pais } from './globales';
 import { renderFragment } from '../tables/fragment';
 import { isEmptyTrimmed } from '../tables/match';
@@ -167,7 +167,7 @@ export function toolbar(o: ToolbarOptions): HTMLElement {
   if (o.tall) cells.push(lateral());
   cells.push(toolButton('BotonHome', 'IcoHome.png', 'Inicio', () => openScreen('home')));
   cells.push(toolButton('BotonAtras', 'IcoAtras.png', 'Atrás', o.back));
-  if (o.search) cells.push(toolButton('BotonBuscar', 'IcoBuscar.png', 'Buscar', () => openScreen('BuscarCiudadInformacion')));
+  if (o.search) cells.push(toolButton('BotonBuscar', 'IcoBuscar.png', 'Buscar', () => enter.BuscarCiudadInformacion()));
   if (o.position) cells.push(toolButton('BotonPosicion', 'IcoLocalizaMapa.png', 'Posición', () => openScreen('MuestraPosicion')));
   if (o.zoom) {
     const z = toolButton('BotonZoomEnlace', 'Ico2x.png', 'Ampliar', () => undefined);
@@ -194,7 +194,7 @@ export function setupPlanButton(plano: string): void {
   if (isEmptyTrimmed(plano)) { show(cell, false); return; }
   show(cell, true);
   const link = document.getElementById('MuestraPlano') as HTMLElement;
-  link.onclick = (e) => { e.preventDefault(); store.set('plano', plano); openScreen('MuestraPlano'); };
+  link.onclick = (e) => { e.preventDefault(); enter.MuestraPlano(plano); };
 }
 
 /** The outer frame of a screen with a toolbar, around its content. */

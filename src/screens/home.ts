@@ -3,6 +3,7 @@
 import { h } from './dom';
 import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
+import { enter } from './enter';
 import * as frame from './frame';
 import { ajustes, continente, pais } from './globales';
 import { exitApp } from '../platform';
@@ -118,7 +119,7 @@ function home(scope: Scope): void {
         if (!m) continue;
         const slot = slots[Number(m[1]) - 1];
         renderFragment(slot.texto, rec.titulo);
-        slot.setTarget(() => { store.set('idnivel1', rec.idnivel1); openScreen('VisualizaNivel1'); });
+        slot.setTarget(() => enter.VisualizaNivel1(rec.idnivel1));
       }
       MuestraCONTENEDOR();
     });

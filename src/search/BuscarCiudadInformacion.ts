@@ -3,8 +3,9 @@
 // of interest.
 import './BuscarCiudadInformacion.css';
 import { byId, h } from '../screens/dom';
-import { goBack, openScreen, registerScreen, type Scope } from '../screens/host';
+import { goBack, registerScreen, type Scope } from '../screens/host';
 import { store } from '../screens/store';
+import { enter } from '../screens/enter';
 import {
   bindPress, DetectaEventoMouse, esAntiguo, outerFrame, PRESSED_ANTIGUO, scrollArea, suppressTouchMoves, toolbar,
   TouchScroller,
@@ -62,8 +63,7 @@ function BuscarCiudadInformacion(scope: Scope): void {
     h('div', { class: 'CuerpoBusqueda' }, FilaBuscar, FilaContenido));
 
   const ClickOK = () => {
-    store.set('textobuscar', Edtextobuscar.value);
-    openScreen('BuscarCiudadInformacion');
+    enter.BuscarCiudadInformacion(Edtextobuscar.value);
   };
   BotonOK.addEventListener('click', (e) => { e.preventDefault(); ClickOK(); });
   const keypress = (e: KeyboardEvent) => {
@@ -135,9 +135,8 @@ function BuscarCiudadInformacion(scope: Scope): void {
       if (!f) return;
       c.preventDefault();
       const { tipo, id, ColorSeccion } = f.e;
-      store.set(tipo === 0 ? 'idciudad' : 'idinformacion', id);
-      store.set('ColorBoton', colorSeccion(ColorSeccion));
-      openScreen(tipo === 0 ? 'VisualizaCiudades' : 'VisualizaInformacion');
+      if (tipo === 0) enter.VisualizaCiudades(id, colorSeccion(ColorSeccion));
+      else enter.VisualizaInformacion(id, colorSeccion(ColorSeccion));
     });
   };
 
