@@ -1,6 +1,7 @@
 // The table reader: fetches a whole table from the app package, parses it and
 // hands it over once, later, in stored order. A table that is missing or does
-// not parse is never handed over and nothing is reported.
+// not parse is never handed over, so the screen that asked stays as it was
+// (loading); the dev server says why in the console.
 import type { TableName, TableRecords } from './types';
 
 export type { TableName, TableRecords } from './types';
@@ -72,6 +73,18 @@ export function readTable<N extends TableName>(name: N, deliver: (rows: Row<Tabl
     const ok = req.status === 200 || (req.status === 0 && req.responseText !== '');
     const rows = ok ? parseTable<TableRecords[N]>(req.responseText, CHECK_OF[name]) : null;
     if (rows) deliver(rows);
+    else if (import.meta.env.DEV) warnUnreadable(name, ok ? req.responseText : null, req.status);
   };
+  req.onerror = () => { if (import.meta.env.DEV) warnUnreadable(name, null, req.status); };
   req.send();
+}
+
+/** For whoever edits the content under the dev server: why a table was not handed over. */
+function warnUnreadable(name: TableName, text: string | null, status: number): void {
+  let why = `no se pudo leer (estado ${status})`;
+  if (text !== null) {
+    why = 'un registro no tiene los campos de su formato';
+    try { JSON.parse(text); } catch { why = 'no es JSON válido'; }
+  }
+  console.warn(`${tableUrl(name)}: ${why}; la pantalla se queda cargando`);
 }

@@ -1,13 +1,13 @@
 // Hostile or broken values: from a tampered package (tables, store) or a
 // careless edit of the content. None may restyle, escape or crash the guide.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { join } from 'node:path';
 import { carpetaTemporal } from './ediciones';
 import { insideDir } from '../../scripts/lib/images';
 import { AclaraColor, colorSeccion } from '../../src/screens/globales';
 import { gradient } from '../../src/screens/frame';
 import { MAX_DEPTH, parseFragment, fragmentText, type FragNode } from '../../src/tables/fragment';
-import { CHECK_OF, parseTable } from '../../src/tables/reader';
+import { CHECK_OF, parseTable, readTable } from '../../src/tables/reader';
 import { LAYOUTS, TABLE_LAYOUT, type TableName } from '../../src/tables/types';
 import { fixValido } from '../../src/platform/posicion';
 
@@ -62,6 +62,43 @@ describe('the table reader', () => {
   });
   it('delivers a well-formed table in stored order, extra fields allowed', () => {
     expect(parseTable(JSON.stringify({ Ciudad_9: rec, Ciudad_1: { ...rec, extra: 1 } }), layout)!.map((r) => r.key)).toEqual(['Ciudad_9', 'Ciudad_1']);
+  });
+
+  describe('under the dev server', () => {
+    /** A request that answers with the given status and text, or fails outright (status -1). */
+    const answer = (status: number, text: string) => class {
+      status = 0; responseText = ''; onload: (() => void) | null = null; onerror: (() => void) | null = null;
+      open(): void {}
+      send(): void {
+        setTimeout(() => {
+          if (status < 0) { this.onerror?.(); return; }
+          this.status = status; this.responseText = text; this.onload?.();
+        }, 0);
+      }
+    };
+    afterEach(() => { vi.unstubAllGlobals(); vi.restoreAllMocks(); });
+
+    it.each([
+      ['missing', 404, '', 'no se pudo leer (estado 404)'],
+      ['unreachable', -1, '', 'no se pudo leer (estado 0)'],
+      ['that is not JSON', 200, '{"Ciudad_1":', 'no es JSON válido'],
+      ['with a record off its layout', 200, JSON.stringify({ Ciudad_1: { ...rec, idciudad: '1' } }), 'un registro no tiene los campos de su formato'],
+    ])('a table %s is not handed over, and the console says why', async (_what, status, text, why) => {
+      vi.stubGlobal('XMLHttpRequest', answer(status, text));
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const deliver = vi.fn();
+      readTable('ciudades', deliver);
+      await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(`bd/ciudades.json: ${why}; la pantalla se queda cargando`));
+      expect(deliver).not.toHaveBeenCalled();
+    });
+
+    it('a readable table is handed over without a word', async () => {
+      vi.stubGlobal('XMLHttpRequest', answer(200, JSON.stringify({ Ciudad_1: rec })));
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const rows = await new Promise((ok) => readTable('ciudades', ok));
+      expect(rows).toEqual([{ key: 'Ciudad_1', rec }]);
+      expect(warn).not.toHaveBeenCalled();
+    });
   });
 });
 
