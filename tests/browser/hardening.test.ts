@@ -132,8 +132,11 @@ describe('records of the wrong shape, read by the real screens', () => {
     }],
   ];
 
-  it.each(CASES)('%s: a %s of the wrong type is refused as the reader refuses it; the screen stays loading', async (table, field, value, go) => {
+  it.each(CASES)('%s: a %s of the wrong type is refused as the reader refuses it; the screen stays loading, silently', async (table, field, value, go) => {
     const page = await app.open();
+    // The package is built for production: the dev server's warning is not in it.
+    const warnings: string[] = [];
+    page.on('console', (m) => { if (m.type() === 'warning') warnings.push(m.text()); });
     const served = await tamper(page, table, (recs) => { recs[recs.length - 1][field] = value; });
     await go(page);
     await tableRead(page, table);
@@ -142,6 +145,7 @@ describe('records of the wrong shape, read by the real screens', () => {
       expect(await page.locator('#VentanaCargando').isVisible()).toBe(true);
       expect(await page.locator('a.FilaResultado').count()).toBe(0);
     } else expect(await page.locator('#CONTENEDOR').isVisible(), await screenName(page) ?? '').toBe(false);
+    expect(warnings).toEqual([]);
     await page.close();
   });
 });
