@@ -162,13 +162,13 @@ class Cdp {
 }
 
 function launch(): { proc: ChildProcess; cdp: Cdp; profile: string } {
-  const profile = mkdtempSync(join(tmpdir(), 'guia-bench-chrome-'));
+  const userData = mkdtempSync(join(tmpdir(), 'guia-bench-chrome-'));
   const args = ['--headless=new', '--remote-debugging-pipe', '--no-first-run', '--disable-gpu', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync', '--disable-extensions', '--mute-audio', `--user-data-dir=${profile}`, 'about:blank'];
+    '--disable-component-update', '--disable-sync', '--disable-extensions', '--mute-audio', `--user-data-dir=${userData}`, 'about:blank'];
   if (process.getuid?.() === 0) args.unshift('--no-sandbox');
   const proc = spawn(chromePath(), args, { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
   const cdp = new Cdp(proc.stdio[3] as Writable, proc.stdio[4] as Readable);
-  return { proc, cdp, profile };
+  return { proc, cdp, profile: userData };
 }
 
 /** A page (its own target and session) at phone size, with the CPU slowed down. */
@@ -479,7 +479,7 @@ function breakdown(label: string, events: TraceEvent[], mark: string, markAt: nu
       walk(n);
       if (style.length) console.log(`               estilo de ${style.join(', ')} elementos`);
       if (process.argv.includes('--arbol') && clip(n.e) > 5) {
-        const tree = (x: Node, d: number) => { if (x.e.dur! < 300 || d > 9) return; console.log(`               ${'  '.repeat(d)}${x.e.name} ${(x.e.dur! / 1000).toFixed(1)}`); x.kids.forEach((k) => tree(k, d + 1)); };
+        const tree = (x: Node, d: number) => { if (x.e.dur! < 300 || d > 9) return; console.log(`               ${'  '.repeat(d)}${x.e.name} ${(x.e.dur! / 1000).toFixed(1)}`); x.kids.forEach((c) => tree(c, d + 1)); };
         tree(n, 0);
       }
     }
@@ -505,19 +505,19 @@ async function profiled(t: Tab, label: string, act: () => Promise<void>): Promis
   const parent = new Map<number, number>();
   for (const n of p.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
   const key = (f: { functionName: string; url: string; lineNumber: number }) => `${f.functionName || '(anónima)'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber + 1}`;
-  const total = new Map<string, number>();
+  const inclusive = new Map<string, number>();
   p.samples.forEach((id, i) => {
     const seen = new Set<string>();
     for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
       const f = byId.get(n)!.callFrame;
-      if (f.url && !seen.has(key(f))) { seen.add(key(f)); total.set(key(f), (total.get(key(f)) ?? 0) + (p.timeDeltas[i + 1] ?? 0) / 1000); }
+      if (f.url && !seen.has(key(f))) { seen.add(key(f)); inclusive.set(key(f), (inclusive.get(key(f)) ?? 0) + (p.timeDeltas[i + 1] ?? 0) / 1000); }
     }
   });
   const top = (m: Map<string, number>) => [...m].filter(([k]) => !k.startsWith('(idle)')).sort((a, b) => b[1] - a[1]).slice(0, 25);
   console.log(`  ${label}: tiempo propio por función`);
   for (const [k, ms] of top(self)) console.log(`    ${k.padEnd(60)}${ms.toFixed(1).padStart(7)} ms`);
   console.log(`  ${label}: tiempo total de las funciones de la guía`);
-  for (const [k, ms] of top(total)) console.log(`    ${k.padEnd(60)}${ms.toFixed(1).padStart(7)} ms`);
+  for (const [k, ms] of top(inclusive)) console.log(`    ${k.padEnd(60)}${ms.toFixed(1).padStart(7)} ms`);
 }
 
 async function traces(cdp: Cdp, base: string, letter: string): Promise<void> {

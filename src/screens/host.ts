@@ -106,8 +106,8 @@ let current: Scope | null = null;
 let mount: HTMLElement | null = null;
 
 /** longList: the screen can hold a long list (the search, a thousand rows), whose removal must stay off the next screen's path. */
-export function registerScreen(name: ScreenName, build: ScreenBuilder, opts: { longList?: boolean } = {}): void {
-  builders.set(name, build);
+export function registerScreen(name: ScreenName, builder: ScreenBuilder, opts: { longList?: boolean } = {}): void {
+  builders.set(name, builder);
   if (opts.longList) longLists.add(name);
 }
 
