@@ -152,6 +152,7 @@ function VisualizaCiudades(scope: Scope): void {
     readEntry(scope, st, 'EsBotoneraInformaciones', 'ciudades', (rec) => idMatches(idciudad, rec.idciudad), fill);
   };
 
+  // DocumentoLeido
   twoStepLoad(scope, onBackKeyDown, [[true, false], [true, false], [false, true]]);
   LeeBD();
 }

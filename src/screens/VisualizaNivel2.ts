@@ -58,6 +58,7 @@ function VisualizaNivel2(scope: Scope): void {
 
   const LeeBD = () => readEntry(scope, st, 'EsBotoneraCiudades', 'nivel2', (rec) => idMatches(idnivel2, rec.idnivel2), fill);
 
+  // DocumentoLeido
   twoStepLoad(scope, onBackKeyDown, [[true, false], [true, false]]);
   LeeBD();
 }
