@@ -5,7 +5,7 @@ import { readdirSync, existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import {
-  KINDS, LAYOUTS, type Ciudad, type EntradaBusqueda, type FieldKind, type Informacion, type Nivel1, type Nivel2,
+  KINDS, LAYOUTS, type Ciudad, type EntradaBusqueda, type FieldKind, type Informacion, type Layout, type Nivel1, type Nivel2,
 } from '../../src/tables/types';
 import { fragmentText, parseFragment } from '../../src/tables/fragment';
 import { claveBusqueda } from '../../src/search/texto';
@@ -24,7 +24,6 @@ export class ContentError extends Error {
   }
 }
 
-type Layout = keyof typeof LAYOUTS;
 type Rec = Record<string, unknown>;
 
 export interface Edition {
