@@ -16,7 +16,7 @@ type OpenName = 'b' | 'span' | 'a' | 'inert';
 interface Open { name: OpenName; children: FragNode[]; em: number }
 
 const WS_RUN = /[ \t\n\r\f]+/g;
-const ATTR = /([^\s=>\/]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;
+const ATTR = /([^\s=>/]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;
 
 /** Decimal references become their character; any other "&" stays as it is. */
 export function decodeRefs(s: string): string {

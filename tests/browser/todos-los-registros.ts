@@ -69,7 +69,7 @@ export function everyRecordTest(name: string, button: number, entries: number[],
   afterAll(async () => { await app?.close(); });
   describe('every point of interest opens on its screen', () => {
     it(`${name} (region button ${button}), with the lists of its cities`, async () => {
-      const cityOf = (name: string) => ed.ciudades.find((c) => c.snombre === name && c.HayMasDescendientes);
+      const cityOf = (city: string) => ed.ciudades.find((c) => c.snombre === city && c.HayMasDescendientes);
       // A list named after no city of the edition would never be checked.
       expect(Object.keys(lists).filter((n) => !cityOf(n))).toEqual([]);
       const own = Object.fromEntries(Object.entries(lists).filter(([n]) => entries.includes(cityOf(n)!.idnivel2)));

@@ -86,7 +86,7 @@ describe('fragment renderer', () => {
 describe('tag reader', () => {
   // The pattern the reader follows, as a backtracking regular expression
   // would read it (quadratic on many "<" that close nothing).
-  const TAG = /^<(\/?)([A-Za-z][A-Za-z0-9]*)((?:\s+[^\s=>\/]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+))?)*)\s*\/?>/;
+  const TAG = /^<(\/?)([A-Za-z][A-Za-z0-9]*)((?:\s+[^\s=>/]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+))?)*)\s*\/?>/;
 
   /** A text split as the pattern reads it at each "<". */
   function byPattern(s: string): unknown[] {
@@ -124,11 +124,11 @@ describe('tag reader', () => {
     let withTag = 0, withAttribute = 0, closing = 0;
     fc.assert(fc.property(text, (s) => {
       const want = byPattern(s) as [string, string, boolean, string, string][];
-      const tags = want.filter((p) => p[0] === 'tag');
+      const found = want.filter((p) => p[0] === 'tag');
       seen.add(s);
-      if (tags.length) withTag++;
-      if (tags.some((t) => t[4] !== '')) withAttribute++;
-      if (tags.some((t) => t[2])) closing++;
+      if (found.length) withTag++;
+      if (found.some((t) => t[4] !== '')) withAttribute++;
+      if (found.some((t) => t[2])) closing++;
       expect(byReader(s)).toEqual(want);
     }), { numRuns: 30000, seed: 28 });
     // The texts are many, and tags of every kind stand among them.
