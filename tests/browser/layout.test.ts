@@ -135,7 +135,8 @@ describe('cells', () => {
   it('row and more-information paddings are in em of the surrounding text, not of the larger label', async () => {
     const page = await app.open();
     await egypt(page);
-    const more = await page.locator('.CeldaMasInformacion').evaluate((c) => {
+    // The screen shown only: the one being left holds a button of its own until it is removed.
+    const more = await page.locator('#BotonMasInformacion .CeldaMasInformacion').evaluate((c) => {
       const outer = parseFloat(getComputedStyle(c.parentElement!).fontSize);
       const cs = getComputedStyle(c);
       return { left: parseFloat(cs.paddingLeft) / outer, top: parseFloat(cs.paddingTop) / outer, label: parseFloat(getComputedStyle(c.firstElementChild!).fontSize) / outer };
