@@ -148,12 +148,13 @@ export async function phone(app: App, edition?: string): Promise<Page> {
   return page;
 }
 
-/** Runs in the page: notes of each element that scrolls whether it is moving (a scroll since its last scrollend). */
+/** Runs in the page: counts each element's scroll events and notes whether it is moving (a scroll since its last scrollend). */
 function followScrolls(): void {
-  const moving = new WeakMap<EventTarget, boolean>();
-  (window as unknown as { __moving: typeof moving }).__moving = moving;
-  document.addEventListener('scroll', (e) => { moving.set(e.target!, true); }, { capture: true, passive: true });
-  document.addEventListener('scrollend', (e) => { moving.set(e.target!, false); }, { capture: true, passive: true });
+  const seen = new WeakMap<EventTarget, { n: number; moving: boolean }>();
+  (window as unknown as { __scrolls: typeof seen }).__scrolls = seen;
+  const at = (t: EventTarget) => { let s = seen.get(t); if (!s) seen.set(t, s = { n: 0, moving: false }); return s; };
+  document.addEventListener('scroll', (e) => { const s = at(e.target!); s.n++; s.moving = true; }, { capture: true, passive: true });
+  document.addEventListener('scrollend', (e) => { at(e.target!).moving = false; }, { capture: true, passive: true });
 }
 
 const pause = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
@@ -205,15 +206,26 @@ export const frames = (page: Page, n = 2) => page.evaluate((k) => new Promise<vo
 }), n);
 
 /**
- * Until the area has stopped moving (its scrollend since its last scroll; a
- * scroll still due from the gesture just sent is let through first), and its
- * offsets then.
+ * Until the area has stopped moving, and its offsets then: a scroll still due
+ * from the gesture just sent is let through first; then at rest once its
+ * scrollend has come since its last scroll, or once three frames have passed
+ * without a scroll (a finger held still, or an offset cut short when the list
+ * shrinks, which ends with no scrollend).
  */
 export async function atRest(area: Locator): Promise<Offsets> {
   await frames(area.page());
   await area.evaluate((e) => new Promise<void>((ok) => {
-    if (!(window as unknown as { __moving: WeakMap<EventTarget, boolean> }).__moving.get(e)) ok();
-    else e.addEventListener('scrollend', () => ok(), { once: true });
+    const seen = (window as unknown as { __scrolls: WeakMap<EventTarget, { n: number; moving: boolean }> }).__scrolls;
+    const state = () => seen.get(e) ?? { n: 0, moving: false };
+    let last = state().n, quiet = 0;
+    const tick = () => {
+      const s = state();
+      if (!s.moving) return ok();
+      quiet = s.n === last ? quiet + 1 : 0;
+      last = s.n;
+      if (quiet >= 3) ok(); else requestAnimationFrame(tick);
+    };
+    tick();
   }));
   return offsets(area);
 }
