@@ -51,6 +51,32 @@ export function bindPress(el: HTMLElement, ev: PressEvents, pressed: (e: Event) 
   }, { passive: true });
 }
 
+/**
+ * The element acts as the finger lifts from a tap, by its own click: the
+ * browser drops the click of the tap that stops a list's glide, on the whole
+ * page, and a button outside the list must still answer that tap. The touch's
+ * own click is cancelled, so that the tap acts once; a touch that moved, or
+ * one the browser no longer lets the page cancel, is left to the browser.
+ */
+export function tapOnLift(el: HTMLElement): void {
+  let start: { x: number; y: number } | null = null;
+  const far = (t: Touch) => !start || Math.hypot(t.clientX - start.x, t.clientY - start.y) > DRAG_PX;
+  el.addEventListener('touchstart', (e) => {
+    const t = e.touches.length === 1 ? e.touches[0] : null;
+    start = t && { x: t.clientX, y: t.clientY };
+  }, { passive: true });
+  el.addEventListener('touchmove', (e) => { if (far(e.touches[0])) start = null; }, { passive: true });
+  el.addEventListener('touchcancel', () => { start = null; }, { passive: true });
+  el.addEventListener('touchend', (e) => {
+    const lifted = e.changedTouches[0];
+    const tap = !!start && !!lifted && !far(lifted) && e.touches.length === 0;
+    start = null;
+    if (!tap || !e.cancelable) return;
+    e.preventDefault();
+    el.click();
+  }, { passive: false });
+}
+
 /** Four-stop vertical gradient: two bands meeting in the middle. */
 export const gradient = (a: string, b: string, c: string, d: string) =>
   a && b && c && d ? `linear-gradient(to bottom, ${a} 0%, ${b} 50%, ${c} 50%, ${d} 100%)` : '';
@@ -155,6 +181,7 @@ function toolButton(id: string, icon: string, label: string, onTap: () => void):
   const a = h('a', { id, href: '#', class: 'buttonGeneral ColorFondo BotonBarra', role: 'button', 'aria-label': label },
     h('div', { class: 'IconoBoton', style: `background-image:url(imgfijas/${icon})` }));
   a.addEventListener('click', (e) => { e.preventDefault(); onTap(); });
+  tapOnLift(a);
   return h('td', { class: 'CeldaBarra' }, a);
 }
 

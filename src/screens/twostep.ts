@@ -6,7 +6,7 @@ import { openScreen, type Scope, type ScreenName } from './host';
 import { store, type NavKey } from './store';
 import {
   bindPress, DetectaEventoMouse, esAntiguo, gradient, loadingContainer, scrollArea, suppressTouchMoves,
-  toolbar, TouchScroller, type PressEvents,
+  tapOnLift, toolbar, TouchScroller, type PressEvents,
 } from './frame';
 import { AclaraColor } from './globales';
 import { renderFragment } from '../tables/fragment';
@@ -79,6 +79,8 @@ export function buildTwoStepLayout(scope: Scope, n: TwoStepNames, v: TwoStepVari
     h('table', { class: 'TablaMasInformacion' }, h('tbody', null, h('tr', null,
       h('td', { class: 'CeldaMasInformacion' }, h('b', null, 'Más información')),
       h('td', { class: 'CeldaFlecha' }, h('img', { src: 'imgfijas/IcoFlechaDer.png', alt: '' }))))));
+  // It answers a tap that stops the text's glide, like the toolbar.
+  tapOnLift(BotonMasInformacion);
   const BloqueBotonMasInformacion = h('div', { id: 'BloqueBotonMasInformacion' }, BotonMasInformacion);
   cont.append(h('div', { class: 'MarcoExterior ColorFondoAplicacion' },
     toolbar({ back: n.onBack, search: true, position: true, plan: true }),

@@ -1,15 +1,110 @@
 // On a touch phone: what a tap does while a list glides, where a list rests
 // after the kind filter, lists that fit, and the sign that a text goes on.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { atRest, centre, Finger, frames, offsets, phone, startApp, type App } from './harness';
-import { moreInfo, region, row } from './recorrido';
+import type { Locator, Page } from 'playwright-core';
+import { atRest, centre, Finger, frames, offsets, phone, screenName, settled, startApp, type App } from './harness';
+import { moreInfo, region, revealed, row } from './recorrido';
 
 let app: App;
-beforeAll(async () => { app = await startApp([]); });
+beforeAll(async () => { app = await startApp(['dos-pasos']); });
 afterAll(async () => { await app?.close(); });
 
 const area = (page: Page, block: string) => page.locator(`#${block}`).locator('..');
+const offset = async (a: Locator) => (await offsets(a)).top;
+
+/** Home → the service section → the hotel list's 82 towns; their scroll area. */
+async function towns(page: Page): Promise<Locator> {
+  await region(page, 5);
+  await row(page, 'ListaBotonesNivel2', /Hoteles/);
+  await moreInfo(page, 'BloqueBotonesCiudades');
+  return area(page, 'tweetList2');
+}
+
+/** Flicks the area upwards and resolves once it glides on after the finger has lifted. */
+async function flick(finger: Finger, a: Locator): Promise<void> {
+  const { x, b } = await centre(a);
+  await finger.swipe({ x, y: b.y + b.height - 40 }, { x, y: b.y + b.height - 240 }, 100);
+  const lifted = await offset(a);
+  await expect.poll(() => offset(a)).toBeGreaterThan(lifted);
+}
+
+/** Counts the screens built from now on (each build mounts a new screen root). */
+async function countBuilds(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __builds: number };
+    w.__builds = 0;
+    new MutationObserver((ms) => {
+      for (const m of ms) for (const n of m.addedNodes) if ((n as Element).classList?.contains('Pantalla')) w.__builds++;
+    }).observe(document.getElementById('app')!, { childList: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __builds: number }).__builds);
+}
+
+const tapOn = async (finger: Finger, l: Locator) => finger.tap(await centre(l));
+
+describe('a tap while a list glides', () => {
+  it.each([
+    ['BotonBuscar', 'BuscarCiudadInformacion'],
+    ['BotonPosicion', 'MuestraPosicion'],
+    ['BotonHome', 'home'],
+  ])('the toolbar button %s answers the tap that stops the glide: %s opens at once, and once', async (button, screen) => {
+    const page = await phone(app);
+    const list = await towns(page);
+    const finger = await Finger.on(page);
+    const builds = await countBuilds(page);
+    await flick(finger, list);
+    await tapOn(finger, page.locator('#' + button));
+    await expect.poll(() => screenName(page), { timeout: 3000 }).toBe(screen);
+    // No second build from the browser's own click of the same tap.
+    if (screen !== 'home') await settled(page, finger);
+    else await revealed(page);
+    expect(await builds()).toBe(1);
+    await page.context().close();
+  });
+
+  it('a toolbar tap at rest opens its screen once', async () => {
+    const page = await phone(app);
+    await towns(page);
+    const finger = await Finger.on(page);
+    const builds = await countBuilds(page);
+    await tapOn(finger, page.locator('#BotonBuscar'));
+    await expect.poll(() => screenName(page)).toBe('BuscarCiudadInformacion');
+    await settled(page, finger);
+    expect(await builds()).toBe(1);
+    await page.context().close();
+  });
+
+  it('"Más información" answers the tap that stops the text\'s glide', async () => {
+    const page = await phone(app);
+    await region(page, 1);
+    await row(page, 'ListaBotonesNivel2', 'Egipto');
+    await moreInfo(page, 'BloqueBotonesCiudades');
+    await row(page, 'ListaBotonesCiudades', 'El Cairo');
+    const finger = await Finger.on(page);
+    await flick(finger, area(page, 'tweetList1'));
+    await tapOn(finger, page.locator('#BotonMasInformacion'));
+    await page.locator('#BloqueBotonesInformaciones').waitFor({ state: 'visible', timeout: 3000 });
+    await page.context().close();
+  });
+
+  it('"Más información" keeps its press feedback: pressed under the finger, opening as it lifts', async () => {
+    const page = await phone(app, 'dos-pasos');
+    await revealed(page);
+    await page.tap('#Anchorboton1');
+    await revealed(page);
+    const button = page.locator('#BotonMasInformacion');
+    const look = () => button.evaluate((e) => e.style.background);
+    const rest = await look();
+    const finger = await Finger.on(page);
+    const at = await centre(button);
+    await finger.down(at);
+    expect(await look()).not.toBe(rest);
+    await finger.up();
+    expect(await look()).toBe(rest);
+    await page.locator('#BloqueBotonesNivel2').waitFor({ state: 'visible', timeout: 3000 });
+    await page.context().close();
+  });
+});
 
 describe('lists', () => {
   it.each([
