@@ -2,7 +2,7 @@
 import { h, show } from './dom';
 import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
-import { bindPress, esAntiguo, gradient, MuestraCONTENEDOR, scrollArea, setupPlanButton } from './frame';
+import { bindPress, esAntiguo, gradient, MuestraCONTENEDOR, scrollArea, setupPlanButton, type TouchScroller } from './frame';
 import { AclaraColor, colorSeccion } from './globales';
 import {
   applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, hidePicture, listBody, newTwoStepState, twoStepBack,
@@ -48,6 +48,8 @@ function VisualizaCiudades(scope: Scope): void {
   });
   l.Cabecera.classList.add('CabeceraCiudad');
   const rowsBody = listBody(l);
+  /** The child list's scroller. */
+  let lista: TouchScroller | undefined;
 
   const AplicaDisenio = (C: string) => {
     applyTwoStepDesign(l, st, C, 0, BloqueCabeceraYDesplegable);
@@ -66,6 +68,8 @@ function VisualizaCiudades(scope: Scope): void {
       const n = Number(row.getAttribute('idTipoReducido'));
       show(row, active === 0 || n === active);
     }
+    // The filtered list starts from its top, not where the longer one was.
+    lista?.scrollTo(0, 0);
   };
 
   const ClickBotonBloqueDesplegable = () => {
@@ -159,7 +163,7 @@ function VisualizaCiudades(scope: Scope): void {
     });
   };
 
-  twoStepLoad(scope, st, onBackKeyDown, [[true, false], [true, false], [false, true]]);
+  lista = twoStepLoad(scope, st, onBackKeyDown, [[true, false], [true, false], [false, true]])[1];
   LeeBD();
 }
 

@@ -1,7 +1,7 @@
 // What the level-1, level-2 and city screens share: the layout of a two-step
 // screen (step 1: picture, text and "Más información"; step 2: the child
 // list), the more-information button, the list rows and the back rule.
-import { h, show } from './dom';
+import { byId, h, show } from './dom';
 import { openScreen, type Scope, type ScreenName } from './host';
 import { store, type NavKey } from './store';
 import {
@@ -18,7 +18,6 @@ export interface TwoStepState {
   /** The entry has a step 1 to return to. */
   HayTexto: boolean;
   ev: PressEvents;
-  scrollers: TouchScroller[];
 }
 
 export interface TwoStepLayout {
@@ -96,20 +95,17 @@ export function buildTwoStepLayout(scope: Scope, n: TwoStepNames, v: TwoStepVari
 
 /**
  * The load handler's frame part, in order: press events, touch moves
- * suppressed, back-key rule, then the touch scrollers.
+ * suppressed, back-key rule, then the touch scrollers, which it returns in order.
  */
-export function twoStepLoad(scope: Scope, st: TwoStepState, back: () => void, axes: [boolean, boolean][]): void {
+export function twoStepLoad(scope: Scope, st: TwoStepState, back: () => void, axes: [boolean, boolean][]): TouchScroller[] {
   st.ev = DetectaEventoMouse();
   suppressTouchMoves(scope);
   scope.onBackKey(back);
-  axes.forEach(([v, hz], i) => {
-    const block = document.getElementById('tweetList' + (i + 1));
-    if (block) st.scrollers.push(new TouchScroller(block, { vScroll: v, hScroll: hz }));
-  });
+  return axes.map(([v, hz], i) => new TouchScroller(byId('tweetList' + (i + 1)), { vScroll: v, hScroll: hz }));
 }
 
 export const newTwoStepState = (): TwoStepState => ({
-  step2: false, HayTexto: true, ev: { eventoDOWN: '', eventoUP: '' }, scrollers: [],
+  step2: false, HayTexto: true, ev: { eventoDOWN: '', eventoUP: '' },
 });
 
 /** Back rule: from step 2 of an entry with a step 1, clear the flag and re-enter; else go up. */

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { atRest, centre, Finger, frames, offsets, phone, screenName, settled, startApp, type App } from './harness';
-import { moreInfo, region, revealed, row } from './recorrido';
+import { city, moreInfo, region, revealed, row } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(['dos-pasos']); });
@@ -107,6 +107,26 @@ describe('a tap while a list glides', () => {
 });
 
 describe('lists', () => {
+  it('after a kind filter the list rests at its top (Marrakech, 44 rows, from its bottom)', async () => {
+    const page = await phone(app);
+    await city(page, 1, 'Marruecos', 'Marrakech');
+    expect(await page.locator('#ListaBotonesInformaciones tr').count()).toBe(44);
+    const list = area(page, 'tweetList2');
+    await list.evaluate((e) => { e.scrollTop = e.scrollHeight; });
+    const bottom = await atRest(list);
+    expect(bottom.top).toBe(bottom.maxTop);
+    expect(bottom.top).toBeGreaterThan(0);
+    const finger = await Finger.on(page);
+    await tapOn(finger, page.locator('#BloqueDesplegable td[aria-label="Lugar de Interés"]'));
+    await expect.poll(() => page.locator('#ListaBotonesInformaciones tr:visible').count()).toBeLessThan(44);
+    expect((await atRest(list)).top).toBe(0);
+    const first = (await page.locator('#ListaBotonesInformaciones tr:visible').first().boundingBox())!;
+    const box = (await list.boundingBox())!;
+    expect(first.y).toBeGreaterThanOrEqual(box.y);
+    expect(first.y + first.height).toBeLessThanOrEqual(box.y + box.height);
+    await page.context().close();
+  });
+
   it.each([
     ['the level-1 list of two countries', async (page: Page) => { await region(page, 1); }],
     ['a level-2 list of two cities', async (page: Page) => {
