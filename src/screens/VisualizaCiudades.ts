@@ -2,7 +2,7 @@
 import { h, show } from './dom';
 import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
-import { bindPress, esAntiguo, gradient, MuestraCONTENEDOR, scrollArea, setupPlanButton, type TouchScroller } from './frame';
+import { bindPress, esAntiguo, gradient, keyTap, MuestraCONTENEDOR, scrollArea, setupPlanButton, type TouchScroller } from './frame';
 import { AclaraColor, colorSeccion } from './globales';
 import {
   applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, hidePicture, listBody, newTwoStepState, twoStepBack,
@@ -27,8 +27,9 @@ function VisualizaCiudades(scope: Scope): void {
   const onBackKeyDown = () => twoStepBack(scope, st, 'EsBotoneraInformaciones', 'VisualizaNivel2');
   const arrow = h('img', {
     id: 'BotonBloqueDesplegable', class: 'BotonBloqueDesplegable', src: 'imgfijas/IcoFlechaArriba.png',
-    alt: '', role: 'button', 'aria-label': 'Filtro por tipos', 'aria-expanded': 'true',
+    role: 'button', 'aria-label': 'Filtro por tipos', 'aria-expanded': 'true',
   });
+  keyTap(arrow);
   const Separacion = h('div', { id: 'Separacion', class: 'Separacion' });
   const BloqueDesplegable = h('table', { id: 'BloqueDesplegable', class: 'BloqueDesplegable' }, h('tbody', null, h('tr')));
   const CajaBloqueDesplegable = h('div', { id: 'CajaBloqueDesplegable', class: 'CajaBloqueDesplegable' },
@@ -48,6 +49,8 @@ function VisualizaCiudades(scope: Scope): void {
   });
   l.Cabecera.classList.add('CabeceraCiudad');
   const rowsBody = listBody(l);
+  // A list of links laid out as a table: no data table for a screen reader.
+  l.Lista.setAttribute('role', 'presentation');
   /** The child list's scroller. */
   let lista: TouchScroller | undefined;
 
@@ -61,9 +64,12 @@ function VisualizaCiudades(scope: Scope): void {
     for (const cell of cells.slice(1)) {
       const n = Number(cell.getAttribute('idTipoReducido'));
       const img = cell.querySelector('img')!;
-      if (n === k || k === 0) { img.src = kindIcon(n, true); if (k !== 0) active = n; }
-      else img.src = kindIcon(n, false);
+      const on = n === k || k === 0;
+      img.src = kindIcon(n, on);
+      if (on && k !== 0) active = n;
+      cell.setAttribute('aria-pressed', String(on));
     }
+    cells[0].setAttribute('aria-pressed', String(k === 0));
     for (const row of rowsBody.rows) {
       const n = Number(row.getAttribute('idTipoReducido'));
       show(row, active === 0 || n === active);
@@ -95,14 +101,20 @@ function VisualizaCiudades(scope: Scope): void {
       store.set('ColorBoton', ColorBoton);
       openScreen('VisualizaInformacion');
     });
+    // The whole row is the link: reached and opened from the keyboard too.
+    tr.setAttribute('role', 'link');
+    keyTap(tr);
     return tr;
   };
 
   const kindCell = (n: number) => {
+    // A switch: on while its kind shows (the all button while every kind does).
     const td = h('td', {
       idTipoReducido: n, class: n === 0 ? 'CeldaTodos' : 'CeldaTipo', role: 'button', 'aria-label': nombresTipo.get(n) ?? '',
+      'aria-pressed': 'true',
     }, h('img', { id: 'ImagenBoton' + n, src: n === 0 ? 'imgfijas/BotonTodos.png' : kindIcon(n, true), alt: '', class: 'IconoFiltro' }));
     td.addEventListener('click', () => ClickBotonTipo(n));
+    keyTap(td);
     return td;
   };
 

@@ -77,6 +77,19 @@ export function tapOnLift(el: HTMLElement): void {
   }, { passive: false });
 }
 
+/**
+ * Focusable, and Enter or Space act on it as a tap does: for a row or an icon
+ * that is not a link or a button of its own.
+ */
+export function keyTap(el: HTMLElement): void {
+  el.tabIndex = 0;
+  el.addEventListener('keydown', (e) => {
+    if ((e.key !== 'Enter' && e.key !== ' ') || e.repeat) return;
+    e.preventDefault();
+    el.click();
+  });
+}
+
 /** Four-stop vertical gradient: two bands meeting in the middle. */
 export const gradient = (a: string, b: string, c: string, d: string) =>
   a && b && c && d ? `linear-gradient(to bottom, ${a} 0%, ${b} 50%, ${c} 50%, ${d} 100%)` : '';
