@@ -104,6 +104,7 @@ describe('keyboard and switch access', () => {
     }
     throw new Error(`${key} never reaches ${sel}`);
   }
+  const focused = (page: Page) => page.evaluate(() => document.activeElement?.id || document.activeElement?.tagName);
 
   it("a city's fold arrow, kind icons and rows: Tab reaches each, Enter and Space work them, each icon says whether it is on", async () => {
     const page = await app.open();
@@ -137,6 +138,33 @@ describe('keyboard and switch access', () => {
     await revealed(page);
     expect(await screenName(page)).toBe('VisualizaInformacion');
     expect(await page.locator('#TextoCabecera').innerText()).toContain(name);
+    await page.close();
+  });
+
+  it('the exit question starts on "Cancelar", keeps Tab within its two answers, and gives the focus back after cancel', async () => {
+    const page = await app.open();
+    await revealed(page);
+    await tabTo(page, '#Anchorboton2');
+    await backKey(page);
+    await page.locator('#DialogoSalir').waitFor();
+    const round: (string | undefined)[] = [await focused(page)];
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      round.push(await focused(page));
+    }
+    expect(round).toEqual(['DialogoCancelar', 'DialogoAceptar', 'DialogoCancelar', 'DialogoAceptar', 'DialogoCancelar', 'DialogoAceptar']);
+    // The screen behind the question takes neither the focus nor a tap.
+    expect(await page.locator('.Pantalla').evaluate((e) => (e as HTMLElement).inert)).toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    expect(await page.locator('#DialogoSalir').count()).toBe(0);
+    expect(await focused(page)).toBe('Anchorboton2');
+    expect(await screenName(page)).toBe('home');
+    // Dismissed by the back key, it gives the focus back too.
+    await backKey(page);
+    await page.locator('#DialogoSalir').waitFor();
+    await backKey(page);
+    expect(await focused(page)).toBe('Anchorboton2');
     await page.close();
   });
 });
