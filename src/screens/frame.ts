@@ -120,6 +120,7 @@ export class TouchScroller {
     block.append(this.indicator);
     this.apply();
     a.addEventListener('scroll', () => this.moved(), { passive: true });
+    this.showsMoreOnce();
     // A wheel turned over a bar that moves sideways only moves it sideways.
     a.addEventListener('wheel', (e) => {
       if (!this.opts.hScroll || this.opts.vScroll || e.deltaX || e.shiftKey) return;
@@ -145,6 +146,25 @@ export class TouchScroller {
     a.classList.toggle('Desplazable', vScroll || hScroll);
     // Focusable while it scrolls, so that arrows and page keys move it.
     if (vScroll || hScroll) a.tabIndex = 0; else a.removeAttribute('tabindex');
+  }
+
+  /**
+   * A sign that the content goes on: the first time the area shows holding
+   * more than fits along an axis that moves, its bar shows for a moment, as a
+   * phone's lists do. Not once it has moved: its bar has shown then.
+   */
+  private showsMoreOnce(): void {
+    const a = this.area;
+    const more = () => (this.opts.vScroll && a.scrollHeight > a.clientHeight + 1) || (this.opts.hScroll && a.scrollWidth > a.clientWidth + 1);
+    const watch = new ResizeObserver(() => {
+      if (!a.clientHeight || !a.clientWidth || !more()) return;
+      watch.disconnect();
+      // The frame after the one that first shows it, which it does not hold back.
+      requestAnimationFrame(() => this.moved());
+    });
+    watch.observe(a);
+    watch.observe(this.block);
+    a.addEventListener('scroll', () => watch.disconnect(), { once: true, passive: true });
   }
 
   /** Each axis that moves shows its bar, along the inner right or bottom edge of the area. */

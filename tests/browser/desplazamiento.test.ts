@@ -30,7 +30,8 @@ describe('scrolling on a touch phone', () => {
     const toolbar = await page.locator('#BarraHerramientas').boundingBox();
     const { x, b } = await centre(area);
     const finger = await Finger.on(page);
-    expect(await opacity(bar)).toBe(0);
+    // Once the sign of its first showing, that the list goes on, has faded.
+    await expect.poll(() => opacity(bar), { timeout: 5000 }).toBe(0);
     await area.evaluate((e) => {
       const w = window as unknown as { glide: [number, number][] };
       w.glide = [];

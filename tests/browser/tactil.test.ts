@@ -150,3 +150,28 @@ describe('lists', () => {
     await page.context().close();
   });
 });
+
+describe('the sign that a text or list goes on', () => {
+  /** Until the area's vertical bar shows, watched at every frame from now on. */
+  const barShows = (page: Page, block: string) => page.waitForFunction((b) => {
+    const bar = document.querySelector(`#${b} .BarraIndicador.Vertical`);
+    return !!bar && Number(getComputedStyle(bar).opacity) > 0;
+  }, block, { polling: 'raf', timeout: 10000 });
+  const barOpacity = (page: Page, block: string) => page.locator(`#${block} .BarraIndicador.Vertical`).evaluate((e) => Number(getComputedStyle(e).opacity));
+
+  it('a text longer than its area shows its bar for a moment when it first shows (El Cairo), then not', async () => {
+    const page = await phone(app);
+    await region(page, 1);
+    await row(page, 'ListaBotonesNivel2', 'Egipto');
+    await moreInfo(page, 'BloqueBotonesCiudades');
+    const shown = barShows(page, 'tweetList1');
+    await row(page, 'ListaBotonesCiudades', 'El Cairo');
+    await shown;
+    const text = await offsets(area(page, 'tweetList1'));
+    expect(text.maxTop).toBeGreaterThan(0);
+    expect(text.top).toBe(0);
+    await expect.poll(() => barOpacity(page, 'tweetList1'), { timeout: 5000 }).toBe(0);
+    await page.context().close();
+  });
+});
+
