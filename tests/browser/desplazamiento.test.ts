@@ -55,6 +55,7 @@ describe('scrolling on a touch phone', () => {
     const barBox = (await bar.boundingBox())!;
     expect(barBox.width).toBe(3);
     expect(barBox.x + barBox.width).toBeGreaterThan(b.x + b.width - 6);
+    expect(barBox.x + barBox.width).toBeLessThanOrEqual(b.x + b.width);
     expect(barBox.y).toBeGreaterThanOrEqual(b.y);
     expect(barBox.y + barBox.height).toBeLessThanOrEqual(b.y + b.height);
     await expect.poll(() => opacity(bar), { timeout: 5000 }).toBe(0);
@@ -118,11 +119,19 @@ describe('scrolling on a touch phone', () => {
     await page.context().close();
   });
 
-  it('the kind bar of a city moves sideways only, and on its own', async () => {
+  it('the kind bar of a city moves sideways only, and on its own; the keyboard moves it too; its thin bar runs inside it', async () => {
     const page = await phone(app, 'ciudad');
     await city(page, 1, 'País con ciudades', 'Alfa');
     const bar = page.locator('#tweetList3').locator('..');
     const list = page.locator('#tweetList2').locator('..');
+    // A tab stop of its own, right after the fold arrow: the arrow keys move it.
+    await page.locator('#BotonBloqueDesplegable').focus();
+    await page.keyboard.press('Tab');
+    expect(await bar.evaluate((e) => e === document.activeElement)).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await offsets(bar)).left, { timeout: 5000 }).toBeGreaterThan(0);
+    await bar.evaluate((e) => { e.scrollLeft = 0; });
+    await atRest(bar);
     const { x, y, b } = await centre(bar);
     const finger = await Finger.on(page);
     await finger.swipe({ x: b.x + b.width - 40, y }, { x: b.x + 40, y }, 100);
@@ -130,6 +139,11 @@ describe('scrolling on a touch phone', () => {
     expect(moved.left).toBeGreaterThan(0);
     expect(moved.left).toBeLessThanOrEqual(moved.maxLeft);
     expect(moved.top).toBe(0);
+    const thin = (await bar.locator('.BarraIndicador.Horizontal').boundingBox())!;
+    expect(thin.x).toBeGreaterThanOrEqual(b.x);
+    expect(thin.x + thin.width).toBeLessThanOrEqual(b.x + b.width);
+    expect(thin.y + thin.height).toBeGreaterThan(b.y + b.height - 6);
+    expect(thin.y + thin.height).toBeLessThanOrEqual(b.y + b.height);
     // Up and down over the bar: nothing moves, neither the bar nor the list under it.
     await finger.swipe({ x, y }, { x, y: y + 200 }, 200);
     await finger.swipe({ x, y: y + 200 }, { x, y }, 200);
