@@ -1,5 +1,5 @@
 // The city screen: a city, then its points of interest under the kind filter bar.
-import { h, show } from './dom';
+import { appendAll, h, show } from './dom';
 import { openScreen, registerScreen, type Scope } from './host';
 import { store } from './store';
 import { bindPress, esAntiguo, gradient, keyTap, MuestraCONTENEDOR, scrollArea, setupPlanButton, type TouchScroller } from './frame';
@@ -21,6 +21,8 @@ function VisualizaCiudades(scope: Scope): void {
   const EsBotonTurismo = store.get('EsBotonTurismo') === '1';
   store.clear('EsBotonTurismo');
   const ArrayBotonesDesplegable: number[] = [];
+  /** The same kinds, to tell a new one at once however many there are. */
+  const vistos = new Set<number>();
   /** Each kind's name, as its first row gives it: what its icon is called for a screen reader. */
   const nombresTipo = new Map<number, string>([[0, 'Todos']]);
 
@@ -126,13 +128,14 @@ function VisualizaCiudades(scope: Scope): void {
         if (!idMatches(idciudad, rec.idciudad) || (EsBotonTurismo && !rec.EsBotonTurismo)) continue;
         count += 1;
         frag.append(row(rec, count));
-        if (!ArrayBotonesDesplegable.includes(rec.tiporeducido)) {
+        if (!vistos.has(rec.tiporeducido)) {
+          vistos.add(rec.tiporeducido);
           ArrayBotonesDesplegable.push(rec.tiporeducido);
           nombresTipo.set(rec.tiporeducido, rec.nombretiporeducido);
         }
       }
       rowsBody.append(frag);
-      BloqueDesplegable.rows[0].append(kindCell(0), ...ArrayBotonesDesplegable.map(kindCell));
+      appendAll(BloqueDesplegable.rows[0], [kindCell(0), ...ArrayBotonesDesplegable.map(kindCell)]);
       MuestraCONTENEDOR();
     });
   };
