@@ -87,6 +87,7 @@ describe('names for a screen reader', () => {
     expect(await botones(page, '#BarraHerramientas')).toEqual(['Inicio', 'Atrás', 'Buscar', 'Posición', 'Plano']);
     expect(await page.getByRole('link', { name: 'Mapa', exact: true }).count()).toBe(1);
     await page.click('#BotonMapa');
+    expect(await screenName(page)).toBe('MuestraPlano');
     const zoom = page.locator('#BarraHerramientas').getByRole('button').last();
     expect(await botones(page, '#BarraHerramientas')).toEqual(['Inicio', 'Atrás', 'Buscar', 'Posición', 'Ampliar']);
     await zoom.click();

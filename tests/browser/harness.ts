@@ -125,8 +125,11 @@ export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 1000);
 }
 
-/** The screen that shows. */
-export const screenName = (page: Page) => page.locator('.Pantalla').getAttribute('data-pantalla');
+/** The screen that shows, once a screen opened on its first use has come. */
+export async function screenName(page: Page): Promise<string | null> {
+  await page.locator('#app:not([aria-busy])').waitFor({ state: 'attached' });
+  return page.locator('.Pantalla').getAttribute('data-pantalla');
+}
 
 export async function backKey(page: Page): Promise<void> {
   await page.keyboard.press('Escape');

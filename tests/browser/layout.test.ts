@@ -94,6 +94,7 @@ describe('cells', () => {
     const page = await app.open();
     await revealed(page);
     await page.click('#BotonAcercaDe');
+    expect(await screenName(page)).toBe('AcercaDe');
     expect(await widths(page, '#BarraHerramientas .CeldaLateral')).toEqual([10, 10]);
     await page.click('#BotonHome');
     await revealed(page);
@@ -205,6 +206,7 @@ describe('position screen viewport', () => {
     await page.click('#Anchorboton1');
     await revealed(page);
     await page.click('#BotonPosicion');
+    expect(await screenName(page)).toBe('MuestraPosicion');
     const onMap = await viewport();
     expect(onMap).not.toMatch(/device-width|user-scalable=no|maximum-scale/);
     await page.click('#BotonAtras');

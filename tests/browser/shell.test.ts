@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
 import { revealed } from './recorrido';
 
@@ -207,3 +207,68 @@ describe('two-step pattern on a fixture edition', () => {
     await page.close();
   });
 });
+
+describe('screens loaded on first use', () => {
+  const LAZY = /assets\/(BuscarCiudadInformacion|MuestraPlano|MuestraPosicion|AcercaDe)-[\w-]+\.(js|css)$/;
+  const busy = (page: Page) => page.locator('#app').getAttribute('aria-busy');
+
+  it('the start loads none of the search, plan, position and About screens; each comes, styled, when first opened', async () => {
+    const page = await app.open({ edition: 'dos-pasos' });
+    const asked: string[] = [];
+    page.on('request', (r) => { const m = LAZY.exec(r.url()); if (m) asked.push(`${m[1]}.${m[2]}`); });
+    await revealed(page);
+    expect(asked).toEqual([]);
+    await page.click('#BotonAcercaDe');
+    expect(await screenName(page)).toBe('AcercaDe');
+    await page.click('#BotonHome');
+    await revealed(page);
+    await page.click('#Anchorboton1');
+    await revealed(page);
+    for (const [button, screen] of [['#MuestraPlano', 'MuestraPlano'], ['#BotonBuscar', 'BuscarCiudadInformacion'], ['#BotonPosicion', 'MuestraPosicion']]) {
+      await page.click(button);
+      expect(await screenName(page)).toBe(screen);
+    }
+    // The search screen's own style sheet has come with it: its OK button stands beside the query box.
+    await page.click('#BotonBuscar');
+    const [box, ok] = await Promise.all(['#Edtextobuscar', '#BotonOK'].map(async (s) => (await page.locator(s).boundingBox())!));
+    expect(Math.abs(box.y - ok.y)).toBeLessThan(box.height);
+    expect(asked.sort()).toEqual(['AcercaDe', 'BuscarCiudadInformacion', 'MuestraPlano', 'MuestraPosicion'].flatMap((n) => [`${n}.css`, `${n}.js`]));
+    await page.close();
+  });
+
+  it('while a screen\'s module loads, the screen shown stays and works; a later open or the back key wins; a module that fails leaves the screen as it was', async () => {
+    const page = await app.open();
+    const held: Route[] = [];
+    await page.route(/assets\/BuscarCiudadInformacion-[\w-]+\.js$/, (r) => { held.push(r); });
+    await revealed(page);
+    await page.click('#Anchorboton1');
+    await revealed(page);
+    await page.click('#BotonBuscar');
+    await expect.poll(() => held.length).toBe(1);
+    expect(await busy(page)).toBe('true');
+    expect(await page.locator('.Pantalla').getAttribute('data-pantalla')).toBe('VisualizaNivel1');
+    // The back key while it loads: the region's rule opens home, and the search, once it comes, does not.
+    await backKey(page);
+    expect(await screenName(page)).toBe('home');
+    const url = held[0].request().url();
+    await held[0].continue();
+    // Once the module has been evaluated, and a frame later (the host's own wait for it is done by then).
+    await page.evaluate(`import(${JSON.stringify(url)}).then(() => new Promise((ok) => requestAnimationFrame(ok)))`);
+    expect(await screenName(page)).toBe('home');
+    expect(await busy(page)).toBeNull();
+    await page.close();
+
+    const other = await app.open();
+    await other.route(/assets\/MuestraPosicion-[\w-]+\.js$/, (r) => r.abort());
+    await revealed(other);
+    await other.click('#Anchorboton1');
+    await revealed(other);
+    await other.click('#BotonPosicion');
+    await other.locator('#app:not([aria-busy])').waitFor({ state: 'attached' });
+    expect(await screenName(other)).toBe('VisualizaNivel1');
+    await other.click('#BotonBuscar');
+    expect(await screenName(other)).toBe('BuscarCiudadInformacion');
+    await other.close();
+  });
+});
+
