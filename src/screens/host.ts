@@ -116,8 +116,9 @@ export function registerScreen(name: ScreenName, build: ScreenBuilder, opts: { l
 
 /**
  * A screen that the start does not need (search, plan, position, About): its
- * module is loaded when the screen is first opened, and the showing screen
- * stays until it has arrived.
+ * module is loaded apart, ahead once the first screen shows (startHost) or
+ * when the screen is first opened, whichever comes first; until it has
+ * arrived the showing screen stays.
  */
 export function registerLazyScreen(name: ScreenName, load: () => Promise<unknown>): void {
   loaders.set(name, load);
@@ -202,5 +203,9 @@ export function startHost(el: HTMLElement, first: ScreenName): void {
   mount = el;
   document.addEventListener(BACK_EVENT, (e) => { e.preventDefault(); deliverBackKey(); });
   openScreen(first);
+  // Off the start's path, yet before the traveller asks for them: once the
+  // first screen shows, when the browser is idle, the screens loaded on first
+  // use are fetched ahead, so that their first opening waits for nothing.
+  current?.whenShown(() => idle(() => { for (const load of loaders.values()) load().catch(() => undefined); }));
 }
 

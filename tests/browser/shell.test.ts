@@ -208,22 +208,29 @@ describe('two-step pattern on a fixture edition', () => {
   });
 });
 
-describe('screens loaded on first use', () => {
+describe('screens loaded apart', () => {
   const LAZY = /assets\/(BuscarCiudadInformacion|MuestraPlano|MuestraPosicion|AcercaDe)-[\w-]+\.(js|css)$/;
   const busy = (page: Page) => page.locator('#app').getAttribute('aria-busy');
+  /** A page whose requests for these files are held from the start: the routes, to let them through. */
+  async function holding(pattern: RegExp, edition?: string): Promise<{ page: Page; held: Route[] }> {
+    const ctx = await app.browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'es-ES' });
+    const held: Route[] = [];
+    await ctx.route(pattern, (r) => { held.push(r); });
+    const page = await ctx.newPage();
+    await page.goto(edition ? `${app.base}ed/${edition}/` : app.base);
+    return { page, held };
+  }
 
-  it('the start loads none of the search, plan, position and About screens; each comes, styled, when first opened', async () => {
-    const page = await app.open({ edition: 'dos-pasos' });
-    const asked: string[] = [];
-    page.on('request', (r) => { const m = LAZY.exec(r.url()); if (m) asked.push(`${m[1]}.${m[2]}`); });
+  it('the start waits for none of the search, plan, position and About screens; fetched ahead once home shows, each comes styled', async () => {
+    const { page, held } = await holding(LAZY, 'dos-pasos');
     await revealed(page);
-    expect(asked).toEqual([]);
-    await page.click('#BotonAcercaDe');
-    expect(await screenName(page)).toBe('AcercaDe');
-    await page.click('#BotonHome');
-    await revealed(page);
+    // Home shows and works while they are held: they are fetched ahead, all eight files.
+    await expect.poll(() => held.map((r) => LAZY.exec(r.request().url())!.slice(1).join('.')).sort()).toEqual(
+      ['AcercaDe', 'BuscarCiudadInformacion', 'MuestraPlano', 'MuestraPosicion'].flatMap((n) => [`${n}.css`, `${n}.js`]));
     await page.click('#Anchorboton1');
     await revealed(page);
+    expect(await screenName(page)).toBe('VisualizaNivel1');
+    for (const r of held) await r.continue();
     for (const [button, screen] of [['#MuestraPlano', 'MuestraPlano'], ['#BotonBuscar', 'BuscarCiudadInformacion'], ['#BotonPosicion', 'MuestraPosicion']]) {
       await page.click(button);
       expect(await screenName(page)).toBe(screen);
@@ -232,35 +239,37 @@ describe('screens loaded on first use', () => {
     await page.click('#BotonBuscar');
     const [box, ok] = await Promise.all(['#Edtextobuscar', '#BotonOK'].map(async (s) => (await page.locator(s).boundingBox())!));
     expect(Math.abs(box.y - ok.y)).toBeLessThan(box.height);
-    expect(asked.sort()).toEqual(['AcercaDe', 'BuscarCiudadInformacion', 'MuestraPlano', 'MuestraPosicion'].flatMap((n) => [`${n}.css`, `${n}.js`]));
-    await page.close();
+    await page.click('#BotonHome');
+    await revealed(page);
+    await page.click('#BotonAcercaDe');
+    expect(await screenName(page)).toBe('AcercaDe');
+    await page.context().close();
   });
 
   it('while a screen\'s module loads, the screen shown stays and works; a later open or the back key wins; a module that fails leaves the screen as it was', async () => {
-    const page = await app.open();
-    const held: Route[] = [];
-    await page.route(/assets\/BuscarCiudadInformacion-[\w-]+\.js$/, (r) => { held.push(r); });
+    const { page, held } = await holding(/assets\/BuscarCiudadInformacion-[\w-]+\.js$/);
     await revealed(page);
     await page.click('#Anchorboton1');
     await revealed(page);
     await page.click('#BotonBuscar');
-    await expect.poll(() => held.length).toBe(1);
     expect(await busy(page)).toBe('true');
     expect(await page.locator('.Pantalla').getAttribute('data-pantalla')).toBe('VisualizaNivel1');
     // The back key while it loads: the region's rule opens home, and the search, once it comes, does not.
     await backKey(page);
     expect(await screenName(page)).toBe('home');
+    await expect.poll(() => held.length).toBe(1);
     const url = held[0].request().url();
     await held[0].continue();
     // Once the module has been evaluated, and a frame later (the host's own wait for it is done by then).
     await page.evaluate(`import(${JSON.stringify(url)}).then(() => new Promise((ok) => requestAnimationFrame(ok)))`);
     expect(await screenName(page)).toBe('home');
     expect(await busy(page)).toBeNull();
-    await page.close();
+    await page.context().close();
 
-    const other = await app.open();
-    await other.route(/assets\/MuestraPosicion-[\w-]+\.js$/, (r) => r.abort());
+    const { page: other, held: failed } = await holding(/assets\/MuestraPosicion-[\w-]+\.js$/);
     await revealed(other);
+    await expect.poll(() => failed.length).toBe(1);
+    await failed[0].abort();
     await other.click('#Anchorboton1');
     await revealed(other);
     await other.click('#BotonPosicion');
@@ -268,7 +277,6 @@ describe('screens loaded on first use', () => {
     expect(await screenName(other)).toBe('VisualizaNivel1');
     await other.click('#BotonBuscar');
     expect(await screenName(other)).toBe('BuscarCiudadInformacion');
-    await other.close();
+    await other.context().close();
   });
 });
-
