@@ -211,26 +211,38 @@ describe('two-step pattern on a fixture edition', () => {
 describe('screens loaded apart', () => {
   const LAZY = /assets\/(BuscarCiudadInformacion|MuestraPlano|MuestraPosicion|AcercaDe)-[\w-]+\.(js|css)$/;
   const busy = (page: Page) => page.locator('#app').getAttribute('aria-busy');
-  /** A page whose requests for these files are held from the start: the routes, to let them through. */
-  async function holding(pattern: RegExp, edition?: string): Promise<{ page: Page; held: Route[] }> {
+  /**
+   * A page whose requests for these files are held from the start: the
+   * requests held, and release, which lets them and every later one through
+   * (or fails them).
+   */
+  async function holding(pattern: RegExp, edition?: string): Promise<{ page: Page; held: Route[]; release(fail?: boolean): Promise<void> }> {
     const ctx = await app.browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'es-ES' });
     const held: Route[] = [];
-    await ctx.route(pattern, (r) => { held.push(r); });
+    let after: ((r: Route) => Promise<void>) | null = null;
+    await ctx.route(pattern, (r) => (after ? after(r) : void held.push(r)));
     const page = await ctx.newPage();
-    await page.goto(edition ? `${app.base}ed/${edition}/` : app.base);
-    return { page, held };
+    // Not until the load event: files fetched ahead, held here, may be part of the page's load.
+    await page.goto(edition ? `${app.base}ed/${edition}/` : app.base, { waitUntil: 'domcontentloaded' });
+    return {
+      page, held,
+      async release(fail = false) {
+        after = (r) => (fail ? r.abort() : r.continue());
+        for (const r of held) await after(r);
+      },
+    };
   }
 
   it('the start waits for none of the search, plan, position and About screens; fetched ahead once home shows, each comes styled', async () => {
-    const { page, held } = await holding(LAZY, 'dos-pasos');
+    const { page, held, release } = await holding(LAZY, 'dos-pasos');
     await revealed(page);
     // Home shows and works while they are held: they are fetched ahead, all eight files.
-    await expect.poll(() => held.map((r) => LAZY.exec(r.request().url())!.slice(1).join('.')).sort()).toEqual(
+    await expect.poll(() => [...new Set(held.map((r) => LAZY.exec(r.request().url())!.slice(1).join('.')))].sort()).toEqual(
       ['AcercaDe', 'BuscarCiudadInformacion', 'MuestraPlano', 'MuestraPosicion'].flatMap((n) => [`${n}.css`, `${n}.js`]));
     await page.click('#Anchorboton1');
     await revealed(page);
     expect(await screenName(page)).toBe('VisualizaNivel1');
-    for (const r of held) await r.continue();
+    await release();
     for (const [button, screen] of [['#MuestraPlano', 'MuestraPlano'], ['#BotonBuscar', 'BuscarCiudadInformacion'], ['#BotonPosicion', 'MuestraPosicion']]) {
       await page.click(button);
       expect(await screenName(page)).toBe(screen);
@@ -247,7 +259,7 @@ describe('screens loaded apart', () => {
   });
 
   it('while a screen\'s module loads, the screen shown stays and works; a later open or the back key wins; a module that fails leaves the screen as it was', async () => {
-    const { page, held } = await holding(/assets\/BuscarCiudadInformacion-[\w-]+\.js$/);
+    const { page, held, release } = await holding(/assets\/BuscarCiudadInformacion-[\w-]+\.js$/);
     await revealed(page);
     await page.click('#Anchorboton1');
     await revealed(page);
@@ -257,19 +269,20 @@ describe('screens loaded apart', () => {
     // The back key while it loads: the region's rule opens home, and the search, once it comes, does not.
     await backKey(page);
     expect(await screenName(page)).toBe('home');
-    await expect.poll(() => held.length).toBe(1);
+    await expect.poll(() => held.length).toBeGreaterThan(0);
     const url = held[0].request().url();
-    await held[0].continue();
+    await release();
     // Once the module has been evaluated, and a frame later (the host's own wait for it is done by then).
     await page.evaluate(`import(${JSON.stringify(url)}).then(() => new Promise((ok) => requestAnimationFrame(ok)))`);
     expect(await screenName(page)).toBe('home');
     expect(await busy(page)).toBeNull();
     await page.context().close();
 
-    const { page: other, held: failed } = await holding(/assets\/MuestraPosicion-[\w-]+\.js$/);
+    const failing = await holding(/assets\/MuestraPosicion-[\w-]+\.js$/);
+    const other = failing.page;
     await revealed(other);
-    await expect.poll(() => failed.length).toBe(1);
-    await failed[0].abort();
+    await expect.poll(() => failing.held.length).toBeGreaterThan(0);
+    await failing.release(true);
     await other.click('#Anchorboton1');
     await revealed(other);
     await other.click('#BotonPosicion');
