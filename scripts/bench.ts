@@ -584,7 +584,10 @@ function sizes(dist: string, paquete: string): void {
   console.log(`  CSS al arrancar       ${kb(sum(startCss, false))} (gzip ${kb(sum(startCss, true))})`);
   const mapa = files.filter((f) => /^mapa-/.test(f));
   console.log(`  mapa (Leaflet), aparte ${kb(sum(mapa, false))} (gzip ${kb(sum(mapa, true))}): ${mapa.join(', ')}`);
-  const phone = files.filter((f) => extname(f) === '.js' && !startJs.includes(f) && !mapa.includes(f));
+  // The screens that home and the lists do not need, loaded on their first use.
+  const screens = files.filter((f) => /^(BuscarCiudadInformacion|MuestraPlano|MuestraPosicion|AcercaDe)-/.test(f));
+  console.log(`  pantallas a demanda   ${kb(sum(screens, false))} (gzip ${kb(sum(screens, true))}): ${screens.join(', ')}`);
+  const phone = files.filter((f) => extname(f) === '.js' && !startJs.includes(f) && !mapa.includes(f) && !screens.includes(f));
   console.log(`  solo en el teléfono   ${kb(sum(phone, false))} (gzip ${kb(sum(phone, true))}): ${phone.length} trozos de Capacitor`);
   for (const d of ['imgbd', 'imgbdtipos', 'imgfijas', 'bd']) {
     try {

@@ -1,5 +1,6 @@
 // A small static server for the built guide: node scripts/serve.mjs [dir] [port]
-// (the port also from PORT, 8080 by default; 0 takes a free one)
+// (the port also from PORT, 8080 by default; 0 takes a free one; the address
+// from HOST, 127.0.0.1 by default)
 // Also used by the browser tests, which lay fixture editions over the build
 // under /ed/<name>/. No request ends it: a bad address gets 400, a file that
 // cannot be read (gone while dist/ is rebuilt, too many open files) 404 or
@@ -94,9 +95,14 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.error(`PORT=${asked} no es un puerto: escriba un número hasta 65535 (0 toma uno libre), como en PORT=8081 npm start.`);
     process.exit(1);
   }
-  serve(dir, { port }).then((s) => {
+  // HOST=0.0.0.0 opens the guide to a phone on the same network.
+  const host = process.env.HOST || '127.0.0.1';
+  serve(dir, { port, host }).then((s) => {
     const a = s.address();
     console.log(`La guía está en http://${a.address}:${a.port}/`);
+    if (!/^(127\.|::1$|localhost$)/.test(host)) {
+      console.log(`Con HOST=${host} la guía se sirve a toda la red local: ábrala en el teléfono con la dirección de este ordenador en esa red, puerto ${a.port}.`);
+    }
   }, (e) => {
     console.error(e.code === 'EADDRINUSE'
       ? `El puerto ${port} ya está ocupado: elija otro con PORT=${port + 1} npm start.`

@@ -1,9 +1,9 @@
 // The city screen: a city, then its points of interest under the kind filter bar.
-import { h, show } from './dom';
+import { appendAll, h, show } from './dom';
 import { registerScreen, type Scope } from './host';
 import { store } from './store';
 import { enter } from './enter';
-import { bindPress, esAntiguo, MuestraCONTENEDOR, PRESSED_ANTIGUO, scrollArea, setupPlanButton } from './frame';
+import { bindPress, esAntiguo, keyTap, MuestraCONTENEDOR, PRESSED_ANTIGUO, scrollArea, setupPlanButton, type TouchScroller } from './frame';
 import { AclaraColor, colorSeccion } from './globales';
 import {
   applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, hidePicture, listBody, newTwoStepState, readEntry,
@@ -21,14 +21,17 @@ function VisualizaCiudades(scope: Scope): void {
   const EsBotonTurismo = store.get('EsBotonTurismo') === '1';
   store.clear('EsBotonTurismo');
   const ArrayBotonesDesplegable: number[] = [];
+  /** The same kinds, to tell a new one at once however many there are. */
+  const vistos = new Set<number>();
   /** Each kind's name, as its first row gives it: what its icon is called for a screen reader. */
   const nombresTipo = new Map<number, string>([[0, 'Todos']]);
 
   const onBackKeyDown = () => twoStepBack(scope, st, 'EsBotoneraInformaciones', 'VisualizaNivel2');
   const arrow = h('img', {
     id: 'BotonBloqueDesplegable', class: 'BotonBloqueDesplegable', src: 'imgfijas/IcoFlechaArriba.png',
-    alt: '', role: 'button', 'aria-label': 'Filtro por tipos', 'aria-expanded': 'true',
+    role: 'button', 'aria-label': 'Filtro por tipos', 'aria-expanded': 'true',
   });
+  keyTap(arrow);
   const Separacion = h('div', { id: 'Separacion', class: 'Separacion' });
   const BloqueDesplegable = h('table', { id: 'BloqueDesplegable', class: 'BloqueDesplegable' }, h('tbody', null, h('tr')));
   const CajaBloqueDesplegable = h('div', { id: 'CajaBloqueDesplegable', class: 'CajaBloqueDesplegable' },
@@ -48,6 +51,10 @@ function VisualizaCiudades(scope: Scope): void {
   });
   l.Cabecera.classList.add('CabeceraCiudad');
   const rowsBody = listBody(l);
+  // A list of links laid out as a table: no data table for a screen reader.
+  l.Lista.setAttribute('role', 'presentation');
+  /** The screen's scrollers, once its load handler has made them: the child list's is the second. */
+  const scrollers: TouchScroller[] = [];
 
   const AplicaDisenio = (C: string) => {
     applyTwoStepDesign(l, st, C, 0, BloqueCabeceraYDesplegable);
@@ -59,13 +66,18 @@ function VisualizaCiudades(scope: Scope): void {
     for (const cell of cells.slice(1)) {
       const n = Number(cell.getAttribute('idTipoReducido'));
       const img = cell.querySelector('img')!;
-      if (n === k || k === 0) { img.src = kindIcon(n, true); if (k !== 0) active = n; }
-      else img.src = kindIcon(n, false);
+      const on = n === k || k === 0;
+      img.src = kindIcon(n, on);
+      if (on && k !== 0) active = n;
+      cell.setAttribute('aria-pressed', String(on));
     }
+    cells[0].setAttribute('aria-pressed', String(k === 0));
     for (const row of rowsBody.rows) {
       const n = Number(row.getAttribute('idTipoReducido'));
       show(row, active === 0 || n === active);
     }
+    // The filtered list starts from its top, not where the longer one was.
+    scrollers[1]?.scrollTo(0, 0);
   };
 
   const ClickBotonBloqueDesplegable = () => {
@@ -87,14 +99,20 @@ function VisualizaCiudades(scope: Scope): void {
       () => { tr.style.background = antiguo ? PRESSED_ANTIGUO : ColorBoton; if (!antiguo) tr.classList.add('Pulsada'); },
       () => { tr.style.background = ''; tr.classList.remove('Pulsada'); });
     tr.addEventListener('click', () => enter.VisualizaInformacion(r.idinformacion, ColorBoton));
+    // The whole row is the link: reached and opened from the keyboard too.
+    tr.setAttribute('role', 'link');
+    keyTap(tr);
     return tr;
   };
 
   const kindCell = (n: number) => {
+    // A switch: on while its kind shows (the all button while every kind does).
     const td = h('td', {
       idTipoReducido: n, class: n === 0 ? 'CeldaTodos' : 'CeldaTipo', role: 'button', 'aria-label': nombresTipo.get(n) ?? '',
+      'aria-pressed': 'true',
     }, h('img', { id: 'ImagenBoton' + n, src: n === 0 ? 'imgfijas/BotonTodos.png' : kindIcon(n, true), alt: '', class: 'IconoFiltro' }));
     td.addEventListener('click', () => ClickBotonTipo(n));
+    keyTap(td);
     return td;
   };
 
@@ -106,13 +124,14 @@ function VisualizaCiudades(scope: Scope): void {
         if (!idMatches(idciudad, rec.idciudad) || (EsBotonTurismo && !rec.EsBotonTurismo)) continue;
         count += 1;
         frag.append(row(rec, count));
-        if (!ArrayBotonesDesplegable.includes(rec.tiporeducido)) {
+        if (!vistos.has(rec.tiporeducido)) {
+          vistos.add(rec.tiporeducido);
           ArrayBotonesDesplegable.push(rec.tiporeducido);
           nombresTipo.set(rec.tiporeducido, rec.nombretiporeducido);
         }
       }
       rowsBody.append(frag);
-      BloqueDesplegable.rows[0].append(kindCell(0), ...ArrayBotonesDesplegable.map(kindCell));
+      appendAll(BloqueDesplegable.rows[0], [kindCell(0), ...ArrayBotonesDesplegable.map(kindCell)]);
       MuestraCONTENEDOR();
     });
   };
@@ -153,7 +172,7 @@ function VisualizaCiudades(scope: Scope): void {
   };
 
   // DocumentoLeido
-  twoStepLoad(scope, onBackKeyDown, [[true, false], [true, false], [false, true]]);
+  scrollers.push(...twoStepLoad(scope, onBackKeyDown, [[true, false], [true, false], [false, true]]));
   LeeBD();
 }
 

@@ -23,3 +23,14 @@ export const byId = <T extends HTMLElement = HTMLElement>(id: string): T => {
 };
 
 export const show = (el: HTMLElement, on: boolean) => { el.style.display = on ? '' : 'none'; };
+
+/** Nodes per call in appendAll: far below the number of arguments that overflows the stack. */
+const APPEND_RUN = 4096;
+
+/**
+ * Appends the nodes in order, a run at a time: spreading a whole list into one
+ * append call overflows the stack past some 100,000 nodes (a tampered table).
+ */
+export function appendAll(parent: Pick<ParentNode, 'append'>, nodes: readonly (Node | string)[]): void {
+  for (let i = 0; i < nodes.length; i += APPEND_RUN) parent.append(...nodes.slice(i, i + APPEND_RUN));
+}

@@ -51,6 +51,45 @@ export function bindPress(el: HTMLElement, ev: PressEvents, pressed: (e: Event) 
   }, { passive: true });
 }
 
+/**
+ * The element acts as the finger lifts from a tap, by its own click: the
+ * browser drops the click of the tap that stops a list's glide, on the whole
+ * page, and a button outside the list must still answer that tap. The touch's
+ * own click is cancelled, so that the tap acts once; a touch that moved, or
+ * one the browser no longer lets the page cancel, is left to the browser.
+ */
+export function tapOnLift(el: HTMLElement): void {
+  let start: { x: number; y: number } | null = null;
+  const far = (t: Touch) => !start || Math.hypot(t.clientX - start.x, t.clientY - start.y) > DRAG_PX;
+  el.addEventListener('touchstart', (e) => {
+    const t = e.touches.length === 1 ? e.touches[0] : null;
+    start = t && { x: t.clientX, y: t.clientY };
+  }, { passive: true });
+  el.addEventListener('touchmove', (e) => { if (far(e.touches[0])) start = null; }, { passive: true });
+  el.addEventListener('touchcancel', () => { start = null; }, { passive: true });
+  el.addEventListener('touchend', (e) => {
+    const lifted = e.changedTouches[0];
+    const tap = !!start && !!lifted && !far(lifted) && e.touches.length === 0;
+    start = null;
+    if (!tap || !e.cancelable) return;
+    e.preventDefault();
+    el.click();
+  }, { passive: false });
+}
+
+/**
+ * Focusable, and Enter or Space act on it as a tap does: for a row or an icon
+ * that is not a link or a button of its own.
+ */
+export function keyTap(el: HTMLElement): void {
+  el.tabIndex = 0;
+  el.addEventListener('keydown', (e) => {
+    if ((e.key !== 'Enter' && e.key !== ' ') || e.repeat) return;
+    e.preventDefault();
+    el.click();
+  });
+}
+
 /** Four-stop vertical gradient: two bands meeting in the middle. */
 export const gradient = (a: string, b: string, c: string, d: string) =>
   a && b && c && d ? `linear-gradient(to bottom, ${a} 0%, ${b} 50%, ${c} 50%, ${d} 100%)` : '';
@@ -84,6 +123,7 @@ export class TouchScroller {
     block.append(this.indicator);
     this.apply();
     a.addEventListener('scroll', () => this.moved(), { passive: true });
+    this.showsMoreOnce();
     // A wheel turned over a bar that moves sideways only moves it sideways.
     a.addEventListener('wheel', (e) => {
       if (!this.opts.hScroll || this.opts.vScroll || e.deltaX || e.shiftKey) return;
@@ -109,6 +149,25 @@ export class TouchScroller {
     a.classList.toggle('Desplazable', vScroll || hScroll);
     // Focusable while it scrolls, so that arrows and page keys move it.
     if (vScroll || hScroll) a.tabIndex = 0; else a.removeAttribute('tabindex');
+  }
+
+  /**
+   * A sign that the content goes on: the first time the area shows holding
+   * more than fits along an axis that moves, its bar shows for a moment, as a
+   * phone's lists do. Not once it has moved: its bar has shown then.
+   */
+  private showsMoreOnce(): void {
+    const a = this.area;
+    const more = () => (this.opts.vScroll && a.scrollHeight > a.clientHeight + 1) || (this.opts.hScroll && a.scrollWidth > a.clientWidth + 1);
+    const watch = new ResizeObserver(() => {
+      if (!a.clientHeight || !a.clientWidth || !more()) return;
+      watch.disconnect();
+      // The frame after the one that first shows it, which it does not hold back.
+      requestAnimationFrame(() => this.moved());
+    });
+    watch.observe(a);
+    watch.observe(this.block);
+    a.addEventListener('scroll', () => watch.disconnect(), { once: true, passive: true });
   }
 
   /** Each axis that moves shows its bar, along the inner right or bottom edge of the area. */
@@ -158,6 +217,7 @@ function toolButton(id: string, icon: string, label: string, onTap: () => void):
   const a = h('a', { id, href: '#', class: 'buttonGeneral ColorFondo BotonBarra', role: 'button', 'aria-label': label },
     h('div', { class: 'IconoBoton', style: `background-image:url(imgfijas/${icon})` }));
   a.addEventListener('click', (e) => { e.preventDefault(); onTap(); });
+  tapOnLift(a);
   return h('td', { class: 'CeldaBarra' }, a);
 }
 

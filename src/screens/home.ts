@@ -17,21 +17,41 @@ export function nextFoto(idFotoAct: number, count: number): number {
   return idFotoAct >= count - 1 ? 0 : idFotoAct + 1;
 }
 
+/**
+ * The yes/no question, modal: the focus starts on cancel, the answer that
+ * changes nothing, Tab and Shift+Tab go round its two answers, the screen
+ * behind it is inert, and closing it puts the focus back where it stood.
+ */
 function confirmDialog(scope: Scope, question: string, onAccept: () => void): void {
   if (document.getElementById('DialogoSalir')) return;
   const accept = h('button', { id: 'DialogoAceptar', class: 'BotonDialogo', type: 'button' }, 'Aceptar');
   const cancel = h('button', { id: 'DialogoCancelar', class: 'BotonDialogo', type: 'button' }, 'Cancelar');
   const dlg = h('div', { id: 'DialogoSalir', class: 'FondoDialogo', role: 'alertdialog', 'aria-modal': 'true', 'aria-labelledby': 'PreguntaDialogo' },
     h('div', { class: 'CajaDialogo' }, h('p', { id: 'PreguntaDialogo' }, question), h('div', { class: 'BotonesDialogo' }, cancel, accept)));
-  const close = () => { dlg.remove(); scope.onBackKey(rule); };
+  const behind = scope.root;
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const answers = [cancel, accept];
+  dlg.addEventListener('keydown', (e) => {
+    if (e.key !== 'Tab') return;
+    e.preventDefault();
+    const i = answers.indexOf(document.activeElement as HTMLButtonElement);
+    answers[(i + (e.shiftKey ? answers.length - 1 : 1) + answers.length) % answers.length].focus();
+  });
+  const remove = () => { dlg.remove(); behind.inert = false; };
+  const close = () => {
+    remove();
+    scope.onBackKey(rule);
+    if (before?.isConnected) before.focus();
+  };
   // While the question shows, the back key answers it with cancel.
   const rule = scope.backRule!;
   scope.onBackKey(close);
   cancel.addEventListener('click', close);
-  accept.addEventListener('click', () => { dlg.remove(); onAccept(); });
+  accept.addEventListener('click', () => { remove(); onAccept(); });
+  behind.inert = true;
   document.body.append(dlg);
-  scope.onEnd(() => dlg.remove());
-  accept.focus();
+  scope.onEnd(remove);
+  cancel.focus();
 }
 
 function home(scope: Scope): void {

@@ -99,6 +99,10 @@ export class ScreenHistory {
 }
 
 const builders = new Map<ScreenName, ScreenBuilder>();
+/** Screens loaded on first use: importing the module registers the screen. */
+const loaders = new Map<ScreenName, () => Promise<unknown>>();
+/** The latest open or back asked for: a screen whose module arrives after a later one is not built. */
+let asked = 0;
 /** Screens that can hold a long list: when left or re-entered, their nodes go once the next screen shows (see build). */
 const longLists = new Set<ScreenName>();
 const history = new ScreenHistory();
@@ -109,6 +113,16 @@ let mount: HTMLElement | null = null;
 export function registerScreen(name: ScreenName, builder: ScreenBuilder, opts: { longList?: boolean } = {}): void {
   builders.set(name, builder);
   if (opts.longList) longLists.add(name);
+}
+
+/**
+ * A screen that the start does not need (search, plan, position, About): its
+ * module is loaded apart, ahead once the first screen shows (startHost) or
+ * when the screen is first opened, whichever comes first; until it has
+ * arrived the showing screen stays.
+ */
+export function registerLazyScreen(name: ScreenName, load: () => Promise<unknown>): void {
+  loaders.set(name, load);
 }
 
 /** Out of sight and out of the ids: a screen left whose nodes are still in the page. */
@@ -161,12 +175,21 @@ function build(name: ScreenName): void {
 
 /** Opens a screen; opening the one that shows rebuilds it in place (re-entry). */
 export function openScreen(name: ScreenName): void {
-  history.open(name);
-  build(name);
+  const ticket = ++asked;
+  const open = () => { notBusy(); history.open(name); build(name); };
+  const load = builders.has(name) ? undefined : loaders.get(name);
+  if (!load) { open(); return; }
+  // Busy until it comes; one that cannot be loaded leaves the traveller on the screen that shows.
+  mount?.setAttribute('aria-busy', 'true');
+  load().then(() => { if (ticket === asked) open(); }, () => { if (ticket === asked) notBusy(); });
 }
+
+const notBusy = () => mount?.removeAttribute('aria-busy');
 
 /** One step back in the screen history, rebuilding the previous screen. */
 export function goBack(): void {
+  asked += 1;
+  notBusy();
   const prev = history.back();
   if (prev) build(prev);
 }
@@ -181,5 +204,9 @@ export function startHost(el: HTMLElement, first: ScreenName): void {
   mount = el;
   document.addEventListener(BACK_EVENT, (e) => { e.preventDefault(); deliverBackKey(); });
   openScreen(first);
+  // Off the start's path, yet before the traveller asks for them: once the
+  // first screen shows, when the browser is idle, the screens loaded on first
+  // use are fetched ahead, so that their first opening waits for nothing.
+  current?.whenShown(() => idle(() => { for (const load of loaders.values()) load().catch(() => undefined); }));
 }
 

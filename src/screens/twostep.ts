@@ -1,12 +1,12 @@
 // What the level-1, level-2 and city screens share: the layout of a two-step
 // screen (step 1: picture, text and "Más información"; step 2: the child
 // list), the more-information button, the list rows and the back rule.
-import { h, show } from './dom';
+import { byId, h, show } from './dom';
 import { openScreen, type Scope, type ScreenName } from './host';
 import { store, type NavKey } from './store';
 import {
   bindPress, DetectaEventoMouse, esAntiguo, gradient, loadingContainer, MuestraCONTENEDOR, scrollArea, suppressTouchMoves,
-  toolbar, TouchScroller, type PressEvents,
+  tapOnLift, toolbar, TouchScroller, type PressEvents,
 } from './frame';
 import { AclaraColor } from './globales';
 import { renderFragment } from '../tables/fragment';
@@ -80,6 +80,8 @@ export function buildTwoStepLayout(scope: Scope, n: TwoStepNames, v: TwoStepVari
     h('table', { class: 'TablaMasInformacion' }, h('tbody', null, h('tr', null,
       h('td', { class: 'CeldaMasInformacion' }, h('b', null, 'Más información')),
       h('td', { class: 'CeldaFlecha' }, h('img', { src: 'imgfijas/IcoFlechaDer.png', alt: '' }))))));
+  // It answers a tap that stops the text's glide, like the toolbar.
+  tapOnLift(BotonMasInformacion);
   const BloqueBotonMasInformacion = h('div', { id: 'BloqueBotonMasInformacion' }, BotonMasInformacion);
   cont.append(h('div', { class: 'MarcoExterior ColorFondoAplicacion' },
     toolbar({ back: n.onBack, search: true, position: true, plan: true }),
@@ -95,15 +97,12 @@ export function buildTwoStepLayout(scope: Scope, n: TwoStepNames, v: TwoStepVari
 
 /**
  * The load handler's frame part, in order: touch moves suppressed, back-key
- * rule, then the touch scrollers.
+ * rule, then the touch scrollers, which it returns in order.
  */
-export function twoStepLoad(scope: Scope, back: () => void, axes: [boolean, boolean][]): void {
+export function twoStepLoad(scope: Scope, back: () => void, axes: [boolean, boolean][]): TouchScroller[] {
   suppressTouchMoves(scope);
   scope.onBackKey(back);
-  axes.forEach(([v, hz], i) => {
-    const block = document.getElementById('tweetList' + (i + 1));
-    if (block) new TouchScroller(block, { vScroll: v, hScroll: hz });
-  });
+  return axes.map(([v, hz], i) => new TouchScroller(byId('tweetList' + (i + 1)), { vScroll: v, hScroll: hz }));
 }
 
 export const newTwoStepState = (): TwoStepState => ({

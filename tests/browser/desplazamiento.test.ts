@@ -2,72 +2,16 @@
 // slow drag stops with the finger, the keyboard scrolls, the kind bar moves
 // sideways only, and the screen itself never moves under a finger.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CDPSession, Locator, Page } from 'playwright-core';
-import { screenName, startApp, type App } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { atRest, centre, Finger, offsets, phone, screenName, settled, startApp, type App } from './harness';
 import { city, moreInfo, region, row, submitSearch } from './recorrido';
 
 let app: App;
 beforeAll(async () => { app = await startApp(['ciudad', 'planos']); });
 afterAll(async () => { await app?.close(); });
 
-interface Point { x: number; y: number }
-
-/** A page on a touch phone of 360 × 800. */
-async function phone(edition?: string): Promise<Page> {
-  const ctx = await app.browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, locale: 'es-ES' });
-  const page = await ctx.newPage();
-  await page.goto(edition ? `${app.base}ed/${edition}/` : app.base);
-  return page;
-}
-
-const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
-
-/**
- * One finger on the touch screen, through the DevTools touch events. Each
- * event carries the time the gesture gives it, so that the browser reads the
- * finger's speed from the gesture and not from how busy the machine is.
- */
-class Finger {
-  private t = 0;
-  private at: Point = { x: 0, y: 0 };
-  private constructor(private readonly cdp: CDPSession) {}
-  static async on(page: Page): Promise<Finger> { return new Finger(await page.context().newCDPSession(page)); }
-
-  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point): Promise<unknown> {
-    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [], timestamp: this.t / 1000 });
-  }
-  async down(p: Point): Promise<void> { this.t = Date.now(); this.at = p; await this.send('touchStart', p); }
-  /** Moves in even steps, one every 16 ms. */
-  async move(to: Point, ms: number): Promise<void> {
-    const from = this.at, steps = Math.max(1, Math.round(ms / 16));
-    for (let i = 1; i <= steps; i++) {
-      await sleep(ms / steps);
-      this.t += ms / steps;
-      await this.send('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
-    }
-    this.at = to;
-  }
-  /** Still on the glass: no event comes while the finger rests. */
-  async hold(ms: number): Promise<void> { await sleep(ms); this.t += ms; }
-  async up(): Promise<void> { this.t += 8; await this.send('touchEnd'); }
-  async swipe(from: Point, to: Point, ms: number): Promise<void> { await this.down(from); await this.move(to, ms); await this.up(); }
-}
-
-const offsets = (area: Locator) => area.evaluate((e) => ({ top: e.scrollTop, left: e.scrollLeft, maxTop: e.scrollHeight - e.clientHeight, maxLeft: e.scrollWidth - e.clientWidth }));
 const offset = async (area: Locator) => (await offsets(area)).top;
 const opacity = (el: Locator) => el.evaluate((e) => Number(getComputedStyle(e).opacity));
-
-/** Until the area has stopped moving; its offsets then. */
-async function atRest(area: Locator): Promise<{ top: number; left: number; maxTop: number; maxLeft: number }> {
-  let last = await offsets(area);
-  for (let i = 0; i < 40; i++) {
-    await sleep(150);
-    const now = await offsets(area);
-    if (now.top === last.top && now.left === last.left) return now;
-    last = now;
-  }
-  throw new Error('still moving');
-}
 
 /** Home → the service section → the hotel list's 82 towns; their scroll area. */
 async function towns(page: Page): Promise<Locator> {
@@ -78,17 +22,16 @@ async function towns(page: Page): Promise<Locator> {
   return page.locator('#tweetList2').locator('..');
 }
 
-const centre = async (l: Locator) => { const b = (await l.boundingBox())!; return { x: b.x + b.width / 2, y: b.y + b.height / 2, b }; };
-
 describe('scrolling on a touch phone', () => {
   it('a flick glides on after the finger lifts, slowing down, and rests within the list, at its end when flicked on; its bar shows only while it moves; a touch stops the glide and opens nothing', async () => {
-    const page = await phone();
+    const page = await phone(app);
     const area = await towns(page);
     const bar = page.locator('#tweetList2 .BarraIndicador.Vertical');
     const toolbar = await page.locator('#BarraHerramientas').boundingBox();
     const { x, b } = await centre(area);
     const finger = await Finger.on(page);
-    expect(await opacity(bar)).toBe(0);
+    // Once the sign of its first showing, that the list goes on, has faded.
+    await expect.poll(() => opacity(bar), { timeout: 5000 }).toBe(0);
     await area.evaluate((e) => {
       const w = window as unknown as { glide: [number, number][] };
       w.glide = [];
@@ -112,18 +55,18 @@ describe('scrolling on a touch phone', () => {
     const barBox = (await bar.boundingBox())!;
     expect(barBox.width).toBe(3);
     expect(barBox.x + barBox.width).toBeGreaterThan(b.x + b.width - 6);
+    expect(barBox.x + barBox.width).toBeLessThanOrEqual(b.x + b.width);
     expect(barBox.y).toBeGreaterThanOrEqual(b.y);
     expect(barBox.y + barBox.height).toBeLessThanOrEqual(b.y + b.height);
     await expect.poll(() => opacity(bar), { timeout: 5000 }).toBe(0);
 
     // A touch during a glide stops it where it is and opens nothing.
     await finger.swipe({ x, y: b.y + b.height - 60 }, { x, y: b.y + b.height - 260 }, 100);
-    await sleep(60);
-    await finger.down({ x, y: b.y + b.height / 2 });
-    await finger.hold(50);
-    await finger.up();
+    const lifted2 = await offset(area);
+    await expect.poll(() => offset(area)).toBeGreaterThan(lifted2);
+    await finger.tap({ x, y: b.y + b.height / 2 });
     const stopped = await atRest(area);
-    await sleep(400);
+    await settled(page, finger);
     expect(await screenName(page)).toBe('VisualizaNivel2');
     expect(await offset(area)).toBe(stopped.top);
 
@@ -141,12 +84,12 @@ describe('scrolling on a touch phone', () => {
   });
 
   it('a slow drag held still before lifting stops with the finger, no longer looks pressed and opens nothing; a touch that does not move presses the row', async () => {
-    const page = await phone();
+    const page = await phone(app);
     const area = await towns(page);
-    const row = page.locator('#ListaBotonesCiudades table.CajaFila').nth(8);
-    const look = () => row.evaluate((e) => getComputedStyle(e).backgroundColor);
+    const pressed = page.locator('#ListaBotonesCiudades table.CajaFila').nth(8);
+    const look = () => pressed.evaluate((e) => getComputedStyle(e).backgroundColor);
     const atStart = await look();
-    const { x, y } = await centre(row);
+    const { x, y } = await centre(pressed);
     const finger = await Finger.on(page);
     await finger.down({ x, y });
     expect(await look()).not.toBe(atStart);
@@ -156,14 +99,15 @@ describe('scrolling on a touch phone', () => {
     expect(held).toBeGreaterThan(100);
     expect(await look()).toBe(atStart);
     await finger.up();
-    await sleep(400);
+    await atRest(area);
+    await settled(page, finger);
     expect(await offset(area)).toBe(held);
     expect(await screenName(page)).toBe('VisualizaNivel2');
     await page.context().close();
   });
 
   it('the keyboard scrolls a list that has the focus', async () => {
-    const page = await phone();
+    const page = await phone(app);
     const area = await towns(page);
     await area.focus();
     expect(await area.evaluate((e) => e === document.activeElement)).toBe(true);
@@ -175,11 +119,19 @@ describe('scrolling on a touch phone', () => {
     await page.context().close();
   });
 
-  it('the kind bar of a city moves sideways only, and on its own', async () => {
-    const page = await phone('ciudad');
+  it('the kind bar of a city moves sideways only, and on its own; the keyboard moves it too; its thin bar runs inside it', async () => {
+    const page = await phone(app, 'ciudad');
     await city(page, 1, 'País con ciudades', 'Alfa');
     const bar = page.locator('#tweetList3').locator('..');
     const list = page.locator('#tweetList2').locator('..');
+    // A tab stop of its own, right after the fold arrow: the arrow keys move it.
+    await page.locator('#BotonBloqueDesplegable').focus();
+    await page.keyboard.press('Tab');
+    expect(await bar.evaluate((e) => e === document.activeElement)).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await offsets(bar)).left, { timeout: 5000 }).toBeGreaterThan(0);
+    await bar.evaluate((e) => { e.scrollLeft = 0; });
+    await atRest(bar);
     const { x, y, b } = await centre(bar);
     const finger = await Finger.on(page);
     await finger.swipe({ x: b.x + b.width - 40, y }, { x: b.x + 40, y }, 100);
@@ -187,6 +139,11 @@ describe('scrolling on a touch phone', () => {
     expect(moved.left).toBeGreaterThan(0);
     expect(moved.left).toBeLessThanOrEqual(moved.maxLeft);
     expect(moved.top).toBe(0);
+    const thin = (await bar.locator('.BarraIndicador.Horizontal').boundingBox())!;
+    expect(thin.x).toBeGreaterThanOrEqual(b.x);
+    expect(thin.x + thin.width).toBeLessThanOrEqual(b.x + b.width);
+    expect(thin.y + thin.height).toBeGreaterThan(b.y + b.height - 6);
+    expect(thin.y + thin.height).toBeLessThanOrEqual(b.y + b.height);
     // Up and down over the bar: nothing moves, neither the bar nor the list under it.
     await finger.swipe({ x, y }, { x, y: y + 200 }, 200);
     await finger.swipe({ x, y: y + 200 }, { x, y }, 200);
@@ -196,7 +153,7 @@ describe('scrolling on a touch phone', () => {
   });
 
   it('the plan viewer back at 1x rests at its top-left corner, also when zoomed out while the plan glides', async () => {
-    const page = await phone('planos');
+    const page = await phone(app, 'planos');
     // Held sideways, the plan fitted to the width is still taller than its area.
     await page.setViewportSize({ width: 568, height: 320 });
     await region(page, 1);
@@ -207,7 +164,7 @@ describe('scrolling on a touch phone', () => {
     const { x, y, b } = await centre(area);
     const finger = await Finger.on(page);
     await finger.swipe({ x, y: b.y + b.height - 20 }, { x, y: b.y + b.height - 80 }, 100);
-    await sleep(30);
+    await expect.poll(async () => (await offsets(area)).top).toBeGreaterThan(0);
     const gliding = await offsets(area);
     expect(gliding.top).toBeGreaterThan(0);
     expect(gliding.top).toBeLessThan(gliding.maxTop);
@@ -220,7 +177,7 @@ describe('scrolling on a touch phone', () => {
   });
 
   it('the screen itself never moves: touch moves outside the scroll areas, and inside the search prompt whose axes are off, are cancelled; inside a list they are left to it', async () => {
-    const page = await phone();
+    const page = await phone(app);
     const area = await towns(page);
     await page.evaluate(() => {
       const w = window as unknown as { firstMove: boolean | null };

@@ -1,6 +1,6 @@
 // Serves the real build (with fixture editions laid over it) and drives it
 // in Chromium through playwright-core.
-import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page, type Route } from 'playwright-core';
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -117,9 +117,126 @@ export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 1000);
 }
 
-/** The screen that shows. */
-export const screenName = (page: Page) => page.locator('.Pantalla').getAttribute('data-pantalla');
+/** The screen that shows, once a screen opened on its first use has come. */
+export async function screenName(page: Page): Promise<string | null> {
+  await page.locator('#app:not([aria-busy])').waitFor({ state: 'attached' });
+  return page.locator('.Pantalla').getAttribute('data-pantalla');
+}
 
 export async function backKey(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
+}
+
+// ---------------------------------------------------------------- touch
+
+export interface Point { x: number; y: number }
+
+/**
+ * A page on a touch phone of 360 × 800. Every scroll area's movement is
+ * followed from the start (see atRest).
+ */
+export async function phone(app: App, edition?: string): Promise<Page> {
+  const ctx = await app.browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, locale: 'es-ES' });
+  await ctx.addInitScript(followScrolls);
+  const page = await ctx.newPage();
+  await page.goto(edition ? `${app.base}ed/${edition}/` : app.base);
+  return page;
+}
+
+/** Runs in the page: counts each element's scroll events and notes whether it is moving (a scroll since its last scrollend). */
+function followScrolls(): void {
+  const seen = new WeakMap<EventTarget, { n: number; moving: boolean }>();
+  (window as unknown as { __scrolls: typeof seen }).__scrolls = seen;
+  const at = (t: EventTarget) => { let s = seen.get(t); if (!s) seen.set(t, s = { n: 0, moving: false }); return s; };
+  document.addEventListener('scroll', (e) => { const s = at(e.target!); s.n++; s.moving = true; }, { capture: true, passive: true });
+  document.addEventListener('scrollend', (e) => { at(e.target!).moving = false; }, { capture: true, passive: true });
+}
+
+const pause = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+
+/**
+ * One finger on the touch screen, through the DevTools touch events. Each
+ * event carries the time the gesture gives it, so that the browser reads the
+ * finger's speed from the gesture and not from how busy the machine is; the
+ * events are also paced in real time, as a finger moves.
+ */
+export class Finger {
+  private t = 0;
+  private at: Point = { x: 0, y: 0 };
+  private constructor(private readonly cdp: CDPSession) {}
+  static async on(page: Page): Promise<Finger> { return new Finger(await page.context().newCDPSession(page)); }
+
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point): Promise<unknown> {
+    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [], timestamp: this.t / 1000 });
+  }
+  async down(p: Point): Promise<void> { this.t = Date.now(); this.at = p; await this.send('touchStart', p); }
+  /** Moves in even steps, one every 16 ms. */
+  async move(to: Point, ms: number): Promise<void> {
+    const from = this.at, steps = Math.max(1, Math.round(ms / 16));
+    for (let i = 1; i <= steps; i++) {
+      await pause(ms / steps);
+      this.t += ms / steps;
+      await this.send('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+    }
+    this.at = to;
+  }
+  /** Still on the glass: no event comes while the finger rests. */
+  async hold(ms: number): Promise<void> { await pause(ms); this.t += ms; }
+  async up(): Promise<void> { this.t += 8; await this.send('touchEnd'); }
+  async swipe(from: Point, to: Point, ms: number): Promise<void> { await this.down(from); await this.move(to, ms); await this.up(); }
+  /** A short touch that does not move. */
+  async tap(p: Point): Promise<void> { await this.down(p); await this.hold(40); await this.up(); }
+}
+
+export const centre = async (l: Locator) => { const b = (await l.boundingBox())!; return { x: b.x + b.width / 2, y: b.y + b.height / 2, b }; };
+
+export interface Offsets { top: number; left: number; maxTop: number; maxLeft: number }
+export const offsets = (area: Locator): Promise<Offsets> => area.evaluate((e) =>
+  ({ top: e.scrollTop, left: e.scrollLeft, maxTop: e.scrollHeight - e.clientHeight, maxLeft: e.scrollWidth - e.clientWidth }));
+
+/** Until the page has drawn n more frames. */
+export const frames = (page: Page, n = 2) => page.evaluate((k) => new Promise<void>((ok) => {
+  const step = (i: number) => (i ? requestAnimationFrame(() => step(i - 1)) : ok());
+  step(k);
+}), n);
+
+/**
+ * Until the area has stopped moving, and its offsets then: a scroll still due
+ * from the gesture just sent is let through first; then at rest once its
+ * scrollend has come since its last scroll, or once three frames have passed
+ * without a scroll (a finger held still, or an offset cut short when the list
+ * shrinks, which ends with no scrollend).
+ */
+export async function atRest(area: Locator): Promise<Offsets> {
+  await frames(area.page());
+  await area.evaluate((e) => new Promise<void>((ok) => {
+    const seen = (window as unknown as { __scrolls: WeakMap<EventTarget, { n: number; moving: boolean }> }).__scrolls;
+    const state = () => seen.get(e) ?? { n: 0, moving: false };
+    let last = state().n, quiet = 0;
+    const tick = () => {
+      const s = state();
+      if (!s.moving) return ok();
+      quiet = s.n === last ? quiet + 1 : 0;
+      last = s.n;
+      if (quiet >= 3) ok(); else requestAnimationFrame(tick);
+    };
+    tick();
+  }));
+  return offsets(area);
+}
+
+/**
+ * Taps the toolbar's title, which does nothing, and resolves once its click
+ * has come: by then every tap before it has had its effect, or none.
+ */
+export async function settled(page: Page, finger: Finger): Promise<void> {
+  const title = page.locator('#TituloBarra');
+  await title.evaluate((t) => {
+    const w = window as unknown as { __senal: boolean };
+    w.__senal = false;
+    t.addEventListener('click', () => { w.__senal = true; }, { once: true });
+  });
+  const { x, y } = await centre(title);
+  await finger.tap({ x, y });
+  await page.waitForFunction(() => (window as unknown as { __senal: boolean }).__senal);
 }

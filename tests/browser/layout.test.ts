@@ -94,6 +94,7 @@ describe('cells', () => {
     const page = await app.open();
     await revealed(page);
     await page.click('#BotonAcercaDe');
+    expect(await screenName(page)).toBe('AcercaDe');
     expect(await widths(page, '#BarraHerramientas .CeldaLateral')).toEqual([10, 10]);
     await page.click('#BotonHome');
     await revealed(page);
@@ -135,7 +136,8 @@ describe('cells', () => {
   it('row and more-information paddings are in em of the surrounding text, not of the larger label', async () => {
     const page = await app.open();
     await egypt(page);
-    const more = await page.locator('.CeldaMasInformacion').evaluate((c) => {
+    // The screen shown only: the one being left holds a button of its own until it is removed.
+    const more = await page.locator('#BotonMasInformacion .CeldaMasInformacion').evaluate((c) => {
       const outer = parseFloat(getComputedStyle(c.parentElement!).fontSize);
       const cs = getComputedStyle(c);
       return { left: parseFloat(cs.paddingLeft) / outer, top: parseFloat(cs.paddingTop) / outer, label: parseFloat(getComputedStyle(c.firstElementChild!).fontSize) / outer };
@@ -145,12 +147,12 @@ describe('cells', () => {
     expect(more.label).toBeCloseTo(1.5, 2);
     await page.click('#BotonAtras');
     await revealed(page);
-    const row = await page.locator('#ListaBotonesNivel2 .CeldaNombre').first().evaluate((c) => {
+    const fila = await page.locator('#ListaBotonesNivel2 .CeldaNombre').first().evaluate((c) => {
       const outer = parseFloat(getComputedStyle(c.closest('table')!).fontSize);
       return { pad: parseFloat(getComputedStyle(c).paddingLeft) / outer, label: parseFloat(getComputedStyle(c.firstElementChild!).fontSize) / outer };
     });
-    expect(row.pad).toBeCloseTo(0.5, 2);
-    expect(row.label).toBeCloseTo(1.2, 2);
+    expect(fila.pad).toBeCloseTo(0.5, 2);
+    expect(fila.label).toBeCloseTo(1.2, 2);
   });
 });
 
@@ -175,9 +177,9 @@ describe('leaving a screen', () => {
     await page.locator('#VentanaCargando').waitFor({ state: 'hidden' });
     // The search's thousand rows, re-entered or left, are set aside at once and removed once the next screen shows.
     for (const go of ['again', 'row']) {
-      const at = await page.evaluate((go) => {
+      const at = await page.evaluate((which) => {
         const rows = document.querySelectorAll('a.FilaResultado').length;
-        (go === 'again' ? document.getElementById('BotonOK')! : document.querySelectorAll('a.FilaResultado')[2] as HTMLElement).click();
+        (which === 'again' ? document.getElementById('BotonOK')! : document.querySelectorAll('a.FilaResultado')[2] as HTMLElement).click();
         const old = document.querySelector('.PantallaSaliente');
         return { rows, kept: old?.querySelectorAll('a.FilaResultado').length, ids: old?.querySelectorAll('[id]').length, screens: document.querySelectorAll('.Pantalla').length };
       }, go);
@@ -204,6 +206,7 @@ describe('position screen viewport', () => {
     await page.click('#Anchorboton1');
     await revealed(page);
     await page.click('#BotonPosicion');
+    expect(await screenName(page)).toBe('MuestraPosicion');
     const onMap = await viewport();
     expect(onMap).not.toMatch(/device-width|user-scalable=no|maximum-scale/);
     await page.click('#BotonAtras');

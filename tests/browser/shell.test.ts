@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { backKey, screenName, startApp, type App } from './harness';
 import { revealed } from './recorrido';
 
@@ -205,5 +205,91 @@ describe('two-step pattern on a fixture edition', () => {
     await backKey(page);
     expect(await page.locator('#DialogoSalir').count()).toBe(1);
     await page.close();
+  });
+});
+
+describe('screens loaded apart', () => {
+  const LAZY = /assets\/(BuscarCiudadInformacion|MuestraPlano|MuestraPosicion|AcercaDe)-[\w-]+\.(js|css)$/;
+  const busy = (page: Page) => page.locator('#app').getAttribute('aria-busy');
+  /**
+   * A page whose requests for these files are held from the start: the
+   * requests held, and release, which lets them and every later one through
+   * (or fails them).
+   */
+  async function holding(pattern: RegExp, edition?: string): Promise<{ page: Page; held: Route[]; release(fail?: boolean): Promise<void> }> {
+    const ctx = await app.browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'es-ES' });
+    const held: Route[] = [];
+    let after: ((r: Route) => Promise<void>) | null = null;
+    await ctx.route(pattern, (r) => (after ? after(r) : void held.push(r)));
+    const page = await ctx.newPage();
+    // Not until the load event: files fetched ahead, held here, may be part of the page's load.
+    await page.goto(edition ? `${app.base}ed/${edition}/` : app.base, { waitUntil: 'domcontentloaded' });
+    return {
+      page, held,
+      async release(fail = false) {
+        after = (r) => (fail ? r.abort() : r.continue());
+        for (const r of held) await after(r);
+      },
+    };
+  }
+
+  it('the start waits for none of the search, plan, position and About screens; fetched ahead once home shows, each comes styled', async () => {
+    const { page, held, release } = await holding(LAZY, 'dos-pasos');
+    await revealed(page);
+    // Home shows and works while they are held: they are fetched ahead, all eight files.
+    await expect.poll(() => [...new Set(held.map((r) => LAZY.exec(r.request().url())!.slice(1).join('.')))].sort()).toEqual(
+      ['AcercaDe', 'BuscarCiudadInformacion', 'MuestraPlano', 'MuestraPosicion'].flatMap((n) => [`${n}.css`, `${n}.js`]));
+    await page.click('#Anchorboton1');
+    await revealed(page);
+    expect(await screenName(page)).toBe('VisualizaNivel1');
+    await release();
+    for (const [button, screen] of [['#MuestraPlano', 'MuestraPlano'], ['#BotonBuscar', 'BuscarCiudadInformacion'], ['#BotonPosicion', 'MuestraPosicion']]) {
+      await page.click(button);
+      expect(await screenName(page)).toBe(screen);
+    }
+    // The search screen's own style sheet has come with it: its OK button stands beside the query box.
+    await page.click('#BotonBuscar');
+    const [box, ok] = await Promise.all(['#Edtextobuscar', '#BotonOK'].map(async (s) => (await page.locator(s).boundingBox())!));
+    expect(Math.abs(box.y - ok.y)).toBeLessThan(box.height);
+    await page.click('#BotonHome');
+    await revealed(page);
+    await page.click('#BotonAcercaDe');
+    expect(await screenName(page)).toBe('AcercaDe');
+    await page.context().close();
+  });
+
+  it('while a screen\'s module loads, the screen shown stays and works; a later open or the back key wins; a module that fails leaves the screen as it was', async () => {
+    const { page, held, release } = await holding(/assets\/BuscarCiudadInformacion-[\w-]+\.js$/);
+    await revealed(page);
+    await page.click('#Anchorboton1');
+    await revealed(page);
+    await page.click('#BotonBuscar');
+    expect(await busy(page)).toBe('true');
+    expect(await page.locator('.Pantalla').getAttribute('data-pantalla')).toBe('VisualizaNivel1');
+    // The back key while it loads: the region's rule opens home, and the search, once it comes, does not.
+    await backKey(page);
+    expect(await screenName(page)).toBe('home');
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    const url = held[0].request().url();
+    await release();
+    // Once the module has been evaluated, and a frame later (the host's own wait for it is done by then).
+    await page.evaluate(`import(${JSON.stringify(url)}).then(() => new Promise((ok) => requestAnimationFrame(ok)))`);
+    expect(await screenName(page)).toBe('home');
+    expect(await busy(page)).toBeNull();
+    await page.context().close();
+
+    const failing = await holding(/assets\/MuestraPosicion-[\w-]+\.js$/);
+    const other = failing.page;
+    await revealed(other);
+    await expect.poll(() => failing.held.length).toBeGreaterThan(0);
+    await failing.release(true);
+    await other.click('#Anchorboton1');
+    await revealed(other);
+    await other.click('#BotonPosicion');
+    await other.locator('#app:not([aria-busy])').waitFor({ state: 'attached' });
+    expect(await screenName(other)).toBe('VisualizaNivel1');
+    await other.click('#BotonBuscar');
+    expect(await screenName(other)).toBe('BuscarCiudadInformacion');
+    await other.context().close();
   });
 });
