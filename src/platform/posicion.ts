@@ -57,15 +57,9 @@ export function fixValido(f: { latitude?: unknown; longitude?: unknown }): f is 
 
 type Coordenadas = { latitude?: unknown; longitude?: unknown } | undefined;
 
-/** Hands a fix on when the map can place it; otherwise it is a failure of the service. */
-export function entregaFix(coords: Coordenadas, suc: (fix: Fix) => void, fail: (m: string) => void): void {
-  entregaPosicion({ coords }, suc, fail);
-}
-
 /**
- * The same for a position as a service delivers it, read here: a service
- * whose position throws when read has failed, as one with a position the map
- * cannot place.
+ * Hands a position on, as a service delivers it, when the map can place it;
+ * otherwise, or when it throws as it is read, the service has failed.
  */
 export function entregaPosicion(pos: { coords?: Coordenadas } | null | undefined, suc: (fix: Fix) => void, fail: (m: string) => void): void {
   let fix: { latitude: unknown; longitude: unknown };

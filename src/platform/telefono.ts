@@ -4,7 +4,7 @@
 // @capacitor/geolocation once its permission is granted. tel: and mailto:
 // addresses are handed to the web view, which gives them to the dialer or the
 // mail app and keeps the guide.
-import { entregaFix, mensajeDeFallo, MENSAJES, type ServicioPosicion } from './posicion';
+import { entregaPosicion, mensajeDeFallo, MENSAJES, type ServicioPosicion } from './posicion';
 import type { Plataforma } from './tipos';
 
 /** The precise position and the approximate one, each granted or not. */
@@ -41,7 +41,7 @@ export function telefono(cargaPlugins: () => Promise<Plugins>, irA: (url: string
           if (!precisa && permiso.coarseLocation !== 'granted') { fail(MENSAJES.permiso); return; }
           // Granted the approximate position alone, a precise request would ask again.
           const pos = await geo.getCurrentPosition({ timeout: p.timeout, enableHighAccuracy: p.enableHighAccuracy && precisa });
-          entregaFix(pos?.coords, suc, fail);
+          entregaPosicion(pos, suc, fail);
         } catch (e) {
           fail(mensajeDeFallo(e as { code?: unknown; message?: unknown }));
         }

@@ -85,6 +85,9 @@ describe('on the phone', () => {
     expect(await ask()).toBe('fallo: ' + MENSAJES.tiempo);
     await phone({ getCurrentPosition: async () => ({ coords: { latitude: NaN, longitude: 2 } }) });
     expect(await ask()).toBe('fallo: ' + MENSAJES.noValida);
+    // A position that throws when read is one the map cannot place, as in the browser.
+    await phone({ getCurrentPosition: async () => ({ get coords(): { latitude: number; longitude: number } { throw new Error('x'); } }) });
+    expect(await ask()).toBe('fallo: ' + MENSAJES.noValida);
   });
 
   it('a link, a back press or an exit asked for before the plugins load is carried out once they load', async () => {
