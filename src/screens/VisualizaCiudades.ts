@@ -20,9 +20,8 @@ function VisualizaCiudades(scope: Scope): void {
   // The tourism flag governs this one entry and is consumed at once.
   const EsBotonTurismo = store.get('EsBotonTurismo') === '1';
   store.clear('EsBotonTurismo');
-  const ArrayBotonesDesplegable: number[] = [];
-  /** The same kinds, to tell a new one at once however many there are. */
-  const vistos = new Set<number>();
+  /** The kinds of the city's rows, in their first row's order: a set, to tell a new one at once however many there are. */
+  const ArrayBotonesDesplegable = new Set<number>();
   /** Each kind's name, as its first row gives it: what its icon is called for a screen reader. */
   const nombresTipo = new Map<number, string>([[0, 'Todos']]);
 
@@ -124,14 +123,13 @@ function VisualizaCiudades(scope: Scope): void {
         if (!idMatches(idciudad, rec.idciudad) || (EsBotonTurismo && !rec.EsBotonTurismo)) continue;
         count += 1;
         frag.append(row(rec, count));
-        if (!vistos.has(rec.tiporeducido)) {
-          vistos.add(rec.tiporeducido);
-          ArrayBotonesDesplegable.push(rec.tiporeducido);
+        if (!ArrayBotonesDesplegable.has(rec.tiporeducido)) {
+          ArrayBotonesDesplegable.add(rec.tiporeducido);
           nombresTipo.set(rec.tiporeducido, rec.nombretiporeducido);
         }
       }
       rowsBody.append(frag);
-      appendAll(BloqueDesplegable.rows[0], [kindCell(0), ...ArrayBotonesDesplegable.map(kindCell)]);
+      appendAll(BloqueDesplegable.rows[0], [kindCell(0), ...Array.from(ArrayBotonesDesplegable, kindCell)]);
       MuestraCONTENEDOR();
     });
   };
