@@ -3,7 +3,7 @@ import { appendAll, h, show } from './dom';
 import { registerScreen, type Scope } from './host';
 import { store } from './store';
 import { enter } from './enter';
-import { bindPress, esAntiguo, keyTap, MuestraCONTENEDOR, PRESSED_ANTIGUO, scrollArea, setupPlanButton, type TouchScroller } from './frame';
+import { bindPress, esAntiguo, keyTap, MuestraCONTENEDOR, PRESSED_ANTIGUO, scrollArea, setupPlanButton } from './frame';
 import { AclaraColor, colorSeccion } from './globales';
 import {
   applyText, applyTwoStepDesign, bindMasInformacion, buildTwoStepLayout, hidePicture, listBody, newTwoStepState, readEntry,
@@ -52,8 +52,6 @@ function VisualizaCiudades(scope: Scope): void {
   const rowsBody = listBody(l);
   // A list of links laid out as a table: no data table for a screen reader.
   l.Lista.setAttribute('role', 'presentation');
-  /** The screen's scrollers, once its load handler has made them: the child list's is the second. */
-  const scrollers: TouchScroller[] = [];
 
   const AplicaDisenio = (C: string) => {
     applyTwoStepDesign(l, st, C, 0, BloqueCabeceraYDesplegable);
@@ -76,7 +74,7 @@ function VisualizaCiudades(scope: Scope): void {
       show(row, active === 0 || n === active);
     }
     // The filtered list starts from its top, not where the longer one was.
-    scrollers[1]?.scrollTo(0, 0);
+    lista.scrollTo(0, 0);
   };
 
   const ClickBotonBloqueDesplegable = () => {
@@ -170,7 +168,8 @@ function VisualizaCiudades(scope: Scope): void {
   };
 
   // DocumentoLeido
-  scrollers.push(...twoStepLoad(scope, onBackKeyDown, [[true, false], [true, false], [false, true]]));
+  // The child list's is the second scroller; a kind filter, tapped once the list is in, moves it.
+  const lista = twoStepLoad(scope, onBackKeyDown, [[true, false], [true, false], [false, true]])[1];
   LeeBD();
 }
 
