@@ -86,12 +86,13 @@ function VisualizaCiudades(scope: Scope): void {
   };
   arrow.addEventListener('click', ClickBotonBloqueDesplegable);
 
+  // The design variant, read once for all the rows: each reading checks every setting.
+  const antiguo = esAntiguo();
   const row = (r: Informacion, count: number): HTMLTableRowElement => {
     const tr = h('tr', { idTipoReducido: r.tiporeducido, class: 'FilaInformacion' + (count === 1 ? ' PrimeraFila' : '') },
       h('td', { class: 'CeldaIcono' }, h('img', { src: kindIcon(r.tiporeducido, true), alt: '', class: 'IconoTipo' })),
       h('td', { class: 'CeldaNombreInformacion' }, h('b', null, r.snombre), h('br'), h('span', { class: 'NombreTipo' }, r.nombretiporeducido)));
     // Moderno presses in the section colour; the labels turn white to stay legible on it.
-    const antiguo = esAntiguo();
     bindPress(tr, st.ev,
       () => { tr.style.background = antiguo ? PRESSED_ANTIGUO : ColorBoton; if (!antiguo) tr.classList.add('Pulsada'); },
       () => { tr.style.background = ''; tr.classList.remove('Pulsada'); });
