@@ -11,6 +11,7 @@ import { constants, copyFileSync, existsSync, linkSync, mkdirSync, readdirSync, 
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Picture } from './edition';
+import { echo } from './checks';
 import { contentPicture, insideDir, interfaceImages, kindIcons } from './images';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -22,7 +23,8 @@ const OWN = 'content/imgbd';
 
 const sha = (b: Buffer | string) => createHash('sha256').update(b).digest('hex');
 const shown = (p: string) => { const r = relative(process.cwd(), p); return r && !r.startsWith('..') ? r : p; };
-const list = (names: string[]) => names.slice(0, 5).join(', ') + (names.length > 5 ? ` y ${names.length - 5} más` : '');
+/** File names are anyone's: each is quoted as the content checks quote a value (no quotes added). */
+const list = (names: string[]) => names.slice(0, 5).map((n) => echo(n, undefined, '')).join(', ') + (names.length > 5 ? ` y ${names.length - 5} más` : '');
 
 /** A file the build put in the output: its hash and what it was made from. */
 interface Entry { sha: string; from: string }

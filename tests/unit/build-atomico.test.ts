@@ -405,6 +405,21 @@ describe('the pictures', () => {
     expect(said(/no puso la compilación/).slice(before)).toEqual([`aviso: ${out}: 2 fichero(s) que no puso la compilación, sustituidos o quitados: ` +
       `imgbd/Extra.jpg, imgbd/Uno.jpg (${out} es salida; las fotos propias de la edición van en ${join(content, 'imgbd')}, con el nombre de la imagen que sustituyen)`]);
   });
+
+  it('the lines that name stray files show what would hide in a name, or turn the line around, as references', { timeout: 20000 }, async () => {
+    const out = outAntes();
+    const content = edition(ANTES);
+    mkdirSync(join(content, 'imgbd'));
+    writeFileSync(join(content, 'imgbd/Suelta\u202egpj.jpg'), 'una foto que nadie nombra');
+    writeFileSync(join(out, 'imgbd/Extra\u0007.jpg'), 'otra');
+    const before = log.mock.calls.length;
+    await buildPackage(content, out);
+    const lines = log.mock.calls.slice(before).map((c) => String(c[0])).filter((l) => l.startsWith('aviso:'));
+    expect(lines).toHaveLength(2);
+    for (const raw of ['\u0007', '\u202e']) expect(lines.join('\n')).not.toContain(raw);
+    expect(lines[0]).toContain('Suelta&#8238;gpj.jpg');
+    expect(lines[1]).toContain('imgbd/Extra&#7;.jpg');
+  });
 });
 
 describe('an edition checked for its structure alone', () => {
