@@ -8,11 +8,12 @@
 // by anyone else is told apart and its loss is said, never silent.
 import { createHash } from 'node:crypto';
 import { constants, copyFileSync, existsSync, linkSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Picture } from './edition';
 import { echo } from './checks';
 import { contentPicture, insideDir, interfaceImages, kindIcons } from './images';
+import { shown } from './relevo';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const DIRS = ['imgfijas', 'imgbdtipos', 'imgbd'];
@@ -22,7 +23,6 @@ const HEADER = '# sha256, de qué se hizo, fichero: lo que la compilación puso 
 const OWN = 'content/imgbd';
 
 const sha = (b: Buffer | string) => createHash('sha256').update(b).digest('hex');
-const shown = (p: string) => { const r = relative(process.cwd(), p); return r && !r.startsWith('..') ? r : p; };
 /** File names are anyone's: each is quoted as the content checks quote a value (no quotes added). */
 const list = (names: string[]) => names.slice(0, 5).map((n) => echo(n, undefined, '')).join(', ') + (names.length > 5 ? ` y ${names.length - 5} más` : '');
 

@@ -18,7 +18,8 @@ import { dirname, relative, resolve } from 'node:path';
 export class BuildBusy extends Error {}
 
 const code = (e: unknown) => (e as NodeJS.ErrnoException).code;
-const shown = (p: string) => { const r = relative(process.cwd(), p); return r && !r.startsWith('..') ? r : p; };
+/** A path as the build's lines show it: relative to the working folder when inside it. */
+export const shown = (p: string) => { const r = relative(process.cwd(), p); return r && !r.startsWith('..') ? r : p; };
 
 function alive(pid: number): boolean {
   try {
