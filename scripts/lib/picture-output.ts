@@ -99,10 +99,11 @@ export function makePictures(dir: string, last: string, input: PictureInput): st
   // The content pictures: the edition's own photo where it has one, else the drawn picture.
   const ownDir = join(input.contentDir, 'imgbd');
   const own = existsSync(ownDir) ? readdirSync(ownDir).sort() : [];
-  const unused = own.filter((f) => !input.pictures.has(f) || !statSync(join(ownDir, f)).isFile());
+  const photos = new Set(own.filter((f) => input.pictures.has(f) && statSync(join(ownDir, f)).isFile()));
+  const unused = own.filter((f) => !photos.has(f));
   for (const [name, pic] of input.pictures) {
     const rel = `imgbd/${name}`;
-    if (own.includes(name) && !unused.includes(name)) {
+    if (photos.has(name)) {
       const to = insideDir(join(dir, 'imgbd'), name);
       copyFileSync(join(ownDir, name), to, constants.COPYFILE_FICLONE);
       made.push([rel, { sha: sha(readFileSync(to)), from: OWN }]);
