@@ -37,6 +37,7 @@ import { serve } from './serve.mjs';
 import { buildPackage } from './build-content';
 import { chromePath } from './lib/chromium';
 import { loadEdition } from './lib/edition';
+import { pushTo } from './lib/group';
 import { ordenaPorNombre } from '../src/search/orden';
 import type { Ciudad, EntradaBusqueda, Informacion, Nivel2 } from '../src/tables/types';
 
@@ -73,7 +74,7 @@ async function writeFullEdition(dir: string): Promise<{ real: number; generated:
   if (!sample.length) throw new Error('content/ holds no points of interest to copy from');
   const cities = real.ciudades.map((c) => ({ ...c }));
   const poisOf = new Map<number, Informacion[]>();
-  for (const p of sample) poisOf.set(p.idciudad, [...(poisOf.get(p.idciudad) ?? []), p]);
+  for (const p of sample) pushTo(poisOf, p.idciudad, p);
   const entryHas = new Set(cities.filter((c) => poisOf.has(c.idciudad)).map((c) => c.idnivel2));
   let next = 200000;
   let s = 0;

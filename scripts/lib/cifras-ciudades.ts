@@ -4,6 +4,7 @@
 // reworked by hand that drifts from them shows at once.
 import type { Edition } from './edition';
 import { PRACTICAL } from './reglas/guia';
+import { pushTo } from './group';
 
 export interface CifrasCiudades {
   /** Every city text of the table. */
@@ -86,7 +87,7 @@ export function cifrasCiudades(ed: Pick<Edition, 'nivel1' | 'nivel2' | 'ciudades
   const conNegrita = ordinarios.filter((t) => t.includes('<B>'));
 
   const ciudadesDe = new Map<string, string[]>();
-  for (const c of guia) if (c.imagen) ciudadesDe.set(c.imagen, [...(ciudadesDe.get(c.imagen) ?? []), c.snombre]);
+  for (const c of guia) if (c.imagen) pushTo(ciudadesDe, c.imagen, c.snombre);
   const segun = [...ciudadesDe].filter(([f, ns]) => ns.some((n) => imagenSegunNombre(n).toLowerCase() === f.toLowerCase())).length;
 
   return {

@@ -17,6 +17,7 @@ import { checkEdicion, type Edicion } from './ajustes';
 import { aplicaReglas, type Fuente } from './reglas';
 import { LOGO, OUT_OF_ORDER, PRACTICAL } from './reglas/guia';
 import { copiedSentences } from './frases';
+import { pushTo } from './group';
 
 export class ContentError extends Error {
   constructor(readonly problems: string[]) {
@@ -330,7 +331,7 @@ function checkTables(read: Read, t: Ordered, problems: string[], pending: string
     else pending.push(`HayMasDescendientes de ${echo(s.rec.snombre)}: faltan sus ciudades`);
   }
   const poisOf = new Map<number, Informacion[]>();
-  for (const s of informaciones) poisOf.set(s.rec.idciudad, [...(poisOf.get(s.rec.idciudad) ?? []), s.rec]);
+  for (const s of informaciones) pushTo(poisOf, s.rec.idciudad, s.rec);
   // A country's points of interest count as present once any of its cities has one.
   const n2WithPois = new Set(ciudades.filter((s) => poisOf.has(s.rec.idciudad)).map((s) => s.rec.idnivel2));
   const pendingFor = new Map<number, number>();
@@ -345,7 +346,7 @@ function checkTables(read: Read, t: Ordered, problems: string[], pending: string
   // Name order inside each group.
   const byGroup = <T>(list: Fuente<T>[], key: (r: T) => number) => {
     const m = new Map<number, Fuente<T>[]>();
-    for (const s of list) m.set(key(s.rec), [...(m.get(key(s.rec)) ?? []), s]);
+    for (const s of list) pushTo(m, key(s.rec), s);
     return m;
   };
   const n2Name = new Map(nivel2.map((s) => [s.rec.idnivel2, s.rec.snombre]));
@@ -426,7 +427,7 @@ export function deriveIndex(ed: Pick<Edition, 'nivel1' | 'nivel2' | 'ciudades' |
   const poisOf = new Map<number, Informacion[]>();
   for (const p of ed.informaciones) {
     if (!cities.has(p.idciudad)) broken.push(`punto de interés ${p.idinformacion} (${echo(p.snombre)}): la ciudad ${p.idciudad} no existe`);
-    poisOf.set(p.idciudad, [...(poisOf.get(p.idciudad) ?? []), p]);
+    pushTo(poisOf, p.idciudad, p);
   }
   const series: EntradaBusqueda[] = [];
   for (const c of ed.ciudades) {

@@ -330,6 +330,17 @@ describe('the checks on long broken values, at about the pace of plain text', ()
     expect(timeOf(() => checkFragment(broken, rules, 'f', []))).toBeLessThan(20 * timeOf(() => checkFragment(plain, rules, 'f', [])) + 5);
   });
 
+  it('20,000 points of interest in one city are indexed at the pace of the same spread over 100 cities', () => {
+    const spread = (cities: number) => ({
+      nivel1: [{ idnivel1: '1', bgcolor: '#112233' }], nivel2: [{ idnivel2: 10, idnivel1: 1, snombre: 'P' }],
+      ciudades: Array.from({ length: 100 }, (_, i) => ({ idciudad: i, idnivel2: 10, snombre: `C${i}` })),
+      informaciones: Array.from({ length: 20000 }, (_, i) => ({ idinformacion: i, idciudad: i % cities, snombre: `Sitio ${i}`, tiporeducido: 5, nombretiporeducido: 'x' })),
+    }) as unknown as Parameters<typeof deriveIndex>[0];
+    const [one, many] = [spread(1), spread(100)];
+    expect(deriveIndex(one)).toHaveLength(20100);
+    expect(timeOf(() => deriveIndex(one), 3)).toBeLessThan(3 * timeOf(() => deriveIndex(many), 3) + 20);
+  });
+
   it('a 100 KB telephone with a letter at its end', () => {
     const broken = '1'.repeat(100000) + 'a';
     const problems: string[] = [];

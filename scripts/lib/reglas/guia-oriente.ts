@@ -3,6 +3,7 @@
 // they leave empty, hours, and one block of consecutive ids per city.
 import type { Ciudad, Informacion } from '../../../src/tables/types';
 import type { Fuente, ReglasCtx } from '../reglas';
+import { pushTo } from '../group';
 
 const REGIONES = new Set([1383, 1389]);
 /** The hotel list and the telephones have forms of their own. */
@@ -127,7 +128,7 @@ export default function reglasGuiaOriente(ctx: ReglasCtx): void {
 
   // Id blocks: one run of consecutive ids per city, the runs rising with idciudad.
   const byCity = new Map<number, Fuente<Informacion>[]>();
-  for (const s of guide) byCity.set(s.rec.idciudad, [...(byCity.get(s.rec.idciudad) ?? []), s]);
+  for (const s of guide) pushTo(byCity, s.rec.idciudad, s);
   const blocks = [...byCity.entries()].map(([id, recs]) => {
     const sorted = [...recs].sort((a, b) => a.rec.idinformacion - b.rec.idinformacion);
     return { city: cities.get(id)!, recs: sorted, min: sorted[0].rec.idinformacion, max: sorted[sorted.length - 1].rec.idinformacion };

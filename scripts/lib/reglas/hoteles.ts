@@ -3,6 +3,7 @@
 // only the hotels of the Moroccan towns give an address.
 import type { Ciudad, Informacion } from '../../../src/tables/types';
 import type { Fuente, ReglasCtx } from '../reglas';
+import { pushTo } from '../group';
 
 export const HOTELES = 3612;
 
@@ -98,7 +99,7 @@ export default function hoteles(ctx: ReglasCtx): void {
   // Each hotel's picture is its own; the guide city of a town named after its
   // hotel may show the same one.
   const owners = new Map<string, string[]>();
-  const own = (file: string, who: string) => { if (file.trim()) owners.set(file, [...(owners.get(file) ?? []), who]); };
+  const own = (file: string, who: string) => { if (file.trim()) pushTo(owners, file, who); };
   for (const s of ctx.nivel1) for (const f of [s.rec.imagen, s.rec.plano]) own(f, s.file);
   for (const s of ctx.nivel2) for (const f of [s.rec.imagen, s.rec.plano]) own(f, s.file);
   for (const s of ctx.ciudades) for (const f of [s.rec.imagen, s.rec.plano]) own(f, s.file);
