@@ -374,7 +374,7 @@ function checkTables(read: Read, t: Ordered, problems: string[], pending: string
     if (!pois) waiting.push(c.snombre);
     else if (!pois.some((p) => p.EsBotonTurismo)) problems.push(`${turAt(i)}: la ciudad ${id} (${echo(c.snombre)}) no tiene ninguna entrada marcada EsBotonTurismo`);
   }
-  if (waiting.length) pending.push(`${read.turFile}: ${waiting.length} ciudad(es) esperan sus entradas marcadas (${waiting.join(', ')})`);
+  if (waiting.length) pending.push(`${read.turFile}: ${waiting.length} ciudad(es) esperan sus entradas marcadas (${waiting.map((n) => echo(n, undefined, '')).join(', ')})`);
 }
 
 export async function loadEdition(dir: string): Promise<Edition> {

@@ -90,4 +90,10 @@ describe('common form of the guide points of interest', () => {
     const problems = await problemsOf(withPoi(id as number, change));
     expect(problems.join('\n')).toMatch(pattern);
   });
+
+  it('quotes a place name as the value checks do: a character that would turn the line around shows as its reference', async () => {
+    const problems = (await problemsOf(withPoi(103, { texto: '<B>Museo\u202eUno.</B><BR>Pinturas.<BR><BR><B>Museo Dos</B><BR>Bronces.' }))).join('\n');
+    expect(problems).toContain('el nombre del lugar "Museo&#8238;Uno." no lleva punto');
+    expect(problems).not.toContain('\u202e');
+  });
 });

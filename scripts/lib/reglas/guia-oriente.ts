@@ -3,6 +3,7 @@
 // they leave empty, hours, and one block of consecutive ids per city.
 import type { Ciudad, Informacion } from '../../../src/tables/types';
 import type { Fuente, ReglasCtx } from '../reglas';
+import { echo } from '../checks';
 import { pushTo } from '../group';
 
 const REGIONES = new Set([1383, 1389]);
@@ -62,9 +63,9 @@ export function formaDelTexto(t: string): Forma | string {
     }
     const m = BOLD_LINE.exec(b[0]);
     if (!m) return `el bloque ${i + 1} debería ser un lugar: <B>nombre</B> solo en su primera línea`;
-    if (m[1].trim().endsWith('.')) return `el nombre del lugar "${m[1]}" no lleva punto final`;
-    if (b.length < 2) return `el lugar "${m[1]}" no tiene ninguna línea tras su nombre`;
-    if (b.slice(1).some(hasBold)) return `las líneas del lugar "${m[1]}" no llevan negrita`;
+    if (m[1].trim().endsWith('.')) return `el nombre del lugar ${echo(m[1])} no lleva punto final`;
+    if (b.length < 2) return `el lugar ${echo(m[1])} no tiene ninguna línea tras su nombre`;
+    if (b.slice(1).some(hasBold)) return `las líneas del lugar ${echo(m[1])} no llevan negrita`;
   }
   return 'lista';
 }
@@ -108,7 +109,7 @@ export default function reglasGuiaOriente(ctx: ReglasCtx): void {
     }
     if (/\d/.test(r.snombre)) push(s, 'snombre', 'un nombre no lleva cifras');
     if (/["“”«»]/.test(r.snombre)) push(s, 'snombre', 'un nombre no lleva comillas');
-    if (cityNames.has(r.snombre)) push(s, 'snombre', `"${r.snombre}" es el nombre de una ciudad`);
+    if (cityNames.has(r.snombre)) push(s, 'snombre', `${echo(r.snombre)} es el nombre de una ciudad`);
 
     if (r.texto !== '') {
       if (!r.texto.endsWith('.')) push(s, 'texto', 'debe acabar en punto');
@@ -140,7 +141,7 @@ export default function reglasGuiaOriente(ctx: ReglasCtx): void {
     const skipped = gaps.reduce((a, g) => a + g, 0);
     if (bad >= 0 || skipped > allowed) {
       const at = b.recs[(bad >= 0 ? bad : gaps.findIndex((g) => g > 0)) + 1];
-      push(at, 'idinformacion', `los ids de "${b.city.snombre}" no forman un bloque seguido (${b.min} a ${b.max} para ${b.recs.length} registros)`);
+      push(at, 'idinformacion', `los ids de ${echo(b.city.snombre)} no forman un bloque seguido (${b.min} a ${b.max} para ${b.recs.length} registros)`);
     }
   }
   // Neighbours in idciudad order among the cities that should have records;
@@ -156,8 +157,8 @@ export default function reglasGuiaOriente(ctx: ReglasCtx): void {
     const gap = HUECO_ENTRE_CIUDADES[`${prev.city.snombre}>${next.city.snombre}`]
       ?? HUECO_ENTRE_PAISES[`${prev.city.idnivel2}>${next.city.idnivel2}`] ?? 0;
     if (next.min !== prev.max + 1 + gap) {
-      push(next.recs[0], 'idinformacion', `el bloque de "${next.city.snombre}" debe empezar en ${prev.max + 1 + gap}, ` +
-        `tras el de "${prev.city.snombre}" (${prev.min} a ${prev.max}), que tiene un idciudad menor`);
+      push(next.recs[0], 'idinformacion', `el bloque de ${echo(next.city.snombre)} debe empezar en ${prev.max + 1 + gap}, ` +
+        `tras el de ${echo(prev.city.snombre)} (${prev.min} a ${prev.max}), que tiene un idciudad menor`);
     }
   }
 }

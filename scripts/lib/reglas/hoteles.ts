@@ -3,6 +3,7 @@
 // only the hotels of the Moroccan towns give an address.
 import type { Ciudad, Informacion } from '../../../src/tables/types';
 import type { Fuente, ReglasCtx } from '../reglas';
+import { echo } from '../checks';
 import { pushTo } from '../group';
 
 export const HOTELES = 3612;
@@ -53,8 +54,8 @@ function checkNombre(h: Fuente<Informacion>, town: string, problems: string[]): 
   if (/&/.test(n.replace(/ & /g, ''))) problems.push(`${at}: "&" va entre blancos`);
   if (/´/.test(n.replace(/´s$/, ''))) problems.push(`${at}: "´" solo en un "´s" final`);
   if (ARTICULO.test(n)) problems.push(`${at}: un nombre de hotel no empieza con artículo español`);
-  if (e && !CON_ESTRELLAS.has(town)) problems.push(`${at}: los hoteles de "${town}" no llevan categoría`);
-  if (!e && TODOS_CON_ESTRELLAS.has(town)) problems.push(`${at}: todos los hoteles de "${town}" llevan su categoría`);
+  if (e && !CON_ESTRELLAS.has(town)) problems.push(`${at}: los hoteles de ${echo(town)} no llevan categoría`);
+  if (!e && TODOS_CON_ESTRELLAS.has(town)) problems.push(`${at}: todos los hoteles de ${echo(town)} llevan su categoría`);
 }
 
 function checkCampos(h: Fuente<Informacion>, town: string, problems: string[]): void {
@@ -68,7 +69,7 @@ function checkCampos(h: Fuente<Informacion>, town: string, problems: string[]): 
     if (!r.texto.endsWith('.')) problems.push(`${h.file}, campo texto: acaba en punto`);
   }
   const conDireccion = MARRUECOS.has(town);
-  if (conDireccion && !r.direccion) problems.push(`${h.file}, campo direccion: los hoteles de "${town}" dan su dirección`);
+  if (conDireccion && !r.direccion) problems.push(`${h.file}, campo direccion: los hoteles de ${echo(town)} dan su dirección`);
   if (!conDireccion && r.direccion) problems.push(`${h.file}, campo direccion: solo los hoteles de Marruecos dan dirección`);
   if (r.direccion && (r.direccion.length < 17 || r.direccion.length > 36)) problems.push(`${h.file}, campo direccion: una línea de 17 a 36 caracteres, no ${r.direccion.length}`);
 }
@@ -85,7 +86,7 @@ export default function hoteles(ctx: ReglasCtx): void {
     checkCampos(h, town, problems);
     const img = h.rec.imagen;
     if (img && !imagenesPermitidas(h.rec.snombre, town).includes(img)) {
-      problems.push(`${h.file}, campo imagen: "${img}" no sigue el nombre del hotel (${imagenesPermitidas(h.rec.snombre, town).filter((x) => x.endsWith('.jpg')).map((x) => `"${x}"`).join(' o ')})`);
+      problems.push(`${h.file}, campo imagen: ${echo(img)} no sigue el nombre del hotel (${imagenesPermitidas(h.rec.snombre, town).filter((x) => x.endsWith('.jpg')).map((x) => `"${x}"`).join(' o ')})`);
     }
   }
 
@@ -111,6 +112,6 @@ export default function hoteles(ctx: ReglasCtx): void {
     const town = towns.get(h.rec.idciudad)!.snombre;
     const others = (owners.get(img) ?? []).filter((w) => w !== h.file);
     const allowed = (w: string) => h.rec.snombre === town && (guideCity.get(w) ?? '').startsWith(town);
-    for (const w of others.filter((x) => !allowed(x))) problems.push(`${h.file}, campo imagen: "${img}" ya es la imagen de ${w}`);
+    for (const w of others.filter((x) => !allowed(x))) problems.push(`${h.file}, campo imagen: ${echo(img)} ya es la imagen de ${w}`);
   }
 }
