@@ -82,8 +82,10 @@ export function servicioPresente(): boolean {
 }
 
 /** Asks for one fix within a visit; a service that is not there fails at once with an empty message. */
-export function pidePosicion(p: PeticionPosicion, suc: (fix: Fix) => void, fail: (message: string) => void, visita: Visita): void {
+export function pidePosicion(
+  p: PeticionPosicion, suc: (fix: Fix) => void, fail: (message: string) => void, visita: Visita, enviada: () => void = () => {},
+): void {
   const s = plataforma().posicion();
   if (!s) { fail(''); return; }
-  s.pide(p, suc, fail, visita);
+  s.pide(p, suc, fail, visita, enviada);
 }

@@ -45,10 +45,11 @@ export function navegador(): Plataforma {
 function servicioNavegador(geo: Geolocation): ServicioPosicion {
   return {
     // The browser remembers the traveller's answer to its question itself: no visit to keep.
-    pide(p, suc, fail) {
+    pide(p, suc, fail, _visita, enviada) {
       // A service that is there but cannot take the request fails at once with an empty message.
       try {
         if (typeof geo.getCurrentPosition !== 'function') throw new Error('unusable');
+        enviada();
         geo.getCurrentPosition(
           (pos) => entregaPosicion(pos, suc, fail),
           (err) => fail(mensajeDeFallo(err)),

@@ -18,7 +18,13 @@ export interface Visita { permisoPedido: boolean }
 export const nuevaVisita = (): Visita => ({ permisoPedido: false });
 
 export interface ServicioPosicion {
-  pide(p: PeticionPosicion, suc: (fix: Fix) => void, fail: (message: string) => void, visita: Visita): void;
+  /**
+   * Asks for one fix. enviada is called when the request goes to the
+   * position service itself, once any permission question has been
+   * answered: a traveller reading the system's question is not a service
+   * that fails to answer.
+   */
+  pide(p: PeticionPosicion, suc: (fix: Fix) => void, fail: (message: string) => void, visita: Visita, enviada: () => void): void;
 }
 
 /** The failure texts of the three standard failures, and of a fix the map cannot place. */

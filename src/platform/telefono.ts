@@ -27,7 +27,7 @@ export function telefono(cargaPlugins: () => Promise<Plugins>, irA: (url: string
   const listos = cargaPlugins().then((p) => { plugins = p; return p; });
   const con = (f: (p: Plugins) => unknown) => { if (plugins) f(plugins); else void listos.then(f); };
   const servicio: ServicioPosicion = {
-    pide(p, suc, fail, visita) {
+    pide(p, suc, fail, visita, enviada) {
       const geo = plugins!.Geolocation;
       // The system's question comes once a visit: the retries that follow a
       // refusal only look at the answer, and do not ask for the position
@@ -40,6 +40,7 @@ export function telefono(cargaPlugins: () => Promise<Plugins>, irA: (url: string
           const precisa = permiso.location === 'granted';
           if (!precisa && permiso.coarseLocation !== 'granted') { fail(MENSAJES.permiso); return; }
           // Granted the approximate position alone, a precise request would ask again.
+          enviada();
           const pos = await geo.getCurrentPosition({ timeout: p.timeout, enableHighAccuracy: p.enableHighAccuracy && precisa });
           entregaPosicion(pos, suc, fail);
         } catch (e) {

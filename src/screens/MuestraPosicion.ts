@@ -99,9 +99,10 @@ function MuestraPosicion(scope: Scope): void {
   const getLocation = () => {
     let respondida = false;
     const primera = () => !respondida && (respondida = true);
-    scope.timeout(() => { if (primera()) fail(MENSAJES.tiempo); }, PLAZO_PROPIO_MS);
     pidePosicion({ timeout: REQUEST_TIMEOUT_MS, enableHighAccuracy: true },
-      (fix) => { if (primera()) suc(fix); }, (m) => { if (primera()) fail(m); }, visita);
+      (fix) => { if (primera()) suc(fix); }, (m) => { if (primera()) fail(m); }, visita,
+      // The screen's own limit runs from when the service has the request, not while the system asks for the permission.
+      () => scope.timeout(() => { if (primera()) fail(MENSAJES.tiempo); }, PLAZO_PROPIO_MS));
   };
 
   // The polling tick; the screen has no load handler of its own.

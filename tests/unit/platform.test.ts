@@ -138,6 +138,22 @@ describe('on the phone', () => {
     expect(getCurrentPosition.mock.calls.map(([o]) => o.enableHighAccuracy)).toEqual(precisiones);
   });
 
+  it('the request counts as sent only once the permission question is answered, so the screen\'s own limit does not run while the traveller reads it', async () => {
+    let answer!: (p: { location: string }) => void;
+    const order: string[] = [];
+    await phone({
+      requestPermissions: () => new Promise((ok) => { answer = ok; }),
+      getCurrentPosition: async () => { order.push('position'); return { coords: { latitude: 30.04, longitude: 31.23 } }; },
+    });
+    const fix = new Promise<string>((ok) => pidePosicion({ timeout: 3000, enableHighAccuracy: true },
+      (f) => ok(`${f.latitude},${f.longitude}`), (m) => ok('fallo: ' + m), nuevaVisita(), () => order.push('sent')));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(order).toEqual([]);
+    answer({ location: 'granted' });
+    expect(await fix).toBe('30.04,31.23');
+    expect(order).toEqual(['sent', 'position']);
+  });
+
   it('the service is not present until the plugins are loaded', () => {
     usaPlataforma(eligePlataforma({ Capacitor: { isNativePlatform: () => true } }, () => new Promise(() => undefined), () => undefined));
     expect(servicioPresente()).toBe(false);
