@@ -10,7 +10,7 @@
 // process lives (its recover() would delete the first one's OUT.new); the
 // lock of a build that was killed is taken over.
 import {
-  closeSync, existsSync, mkdirSync, openSync, readFileSync, renameSync, rmSync, statSync, writeSync,
+  closeSync, existsSync, linkSync, mkdirSync, openSync, readFileSync, renameSync, rmSync, statSync, writeSync,
 } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 
@@ -55,6 +55,8 @@ function busy(out: string, pid: number | null): BuildBusy {
     `Vuelva a lanzarla cuando aquella acabe (si no queda ninguna, borre ${shown(out + '.lock')}).`);
 }
 
+const pause = (ms: number) => { Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms); };
+
 function take(out: string): void {
   const file = out + '.lock';
   mkdirSync(dirname(out), { recursive: true });
@@ -65,15 +67,38 @@ function take(out: string): void {
     } catch (e) {
       if (code(e) !== 'EEXIST') throw e;
       const holder = holderOf(file);
+      // A lock still empty is being taken this very moment: its pid follows at once, for the refusal to name.
+      if (holder === -1 && tries < 4) { pause(5); continue; }
       if (holder !== null && holder !== 0) throw busy(out, holder);
-      // Its holder was killed (or it has just been released): take it over.
-      if (holder === 0) rmSync(file, { force: true });
+      if (holder === 0) takeOver(out, file);
       continue;
     }
     try { writeSync(fd, String(process.pid)); } finally { closeSync(fd); }
     return;
   }
   throw busy(out, holderOf(file));
+}
+
+/**
+ * Its holder was killed: the dead lock is moved aside under this build's own
+ * name before it is deleted, so that two builds taking it over at once can
+ * never delete each other's new lock. What was moved is looked at again: if
+ * a live build had taken the lock in between, its lock goes back and this
+ * build refuses.
+ */
+function takeOver(out: string, file: string): void {
+  const aside = `${file}.${process.pid}`;
+  try {
+    renameSync(file, aside);
+  } catch (e) {
+    if (code(e) === 'ENOENT') return;
+    throw e;
+  }
+  const moved = holderOf(aside);
+  if (moved === 0 || moved === null) { rmSync(aside, { force: true }); return; }
+  try { linkSync(aside, file); } catch { /* a third build holds it now: the one moved finds out before its swap */ }
+  rmSync(aside, { force: true });
+  throw busy(out, moved);
 }
 
 /** Still ours: two builds that took over one dead lock at the same instant find out here, before either swaps. */
