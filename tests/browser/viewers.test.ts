@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backKey, screenName, startApp, type App } from './harness';
+import { backKey, pauseClock, screenName, startApp, type App } from './harness';
 import { region, revealed } from './recorrido';
 
 let app: App;
@@ -171,6 +171,22 @@ async function scriptedService(page: Page): Promise<void> {
 }
 const setService = (page: Page, mode: string) => page.evaluate((m) => { (window as unknown as { __gps: string }).__gps = m; }, mode);
 
+/**
+ * A first visit with the real service, until its map shows, loads the map's
+ * code; back on the first region, the service is taken away again and the
+ * page's timers are put on the test's clock, stopped: the visit that follows
+ * counts its ticks, however slow the machine.
+ */
+async function mapLoadedClockPaused(page: Page): Promise<void> {
+  await setService(page, 'real');
+  await openPosition(page);
+  await page.locator('#map_canvas.leaflet-container').waitFor();
+  await backKey(page);
+  await page.locator('#CONTENEDOR').waitFor({ state: 'visible' });
+  await setService(page, '');
+  await pauseClock(page);
+}
+
 describe('position screen', () => {
   it('a fix shows the road map at zoom 15 centred on it, with the flat 38 x 38 marker that the map drags along', async () => {
     const page = await app.open({ edition: 'planos', geolocation: CAIRO, permissions: ['geolocation'] });
@@ -228,8 +244,9 @@ describe('position screen', () => {
   it('waits for a late service with 1, 2, 3, 4, 0, 1 dots; an unusable one fails with an empty message; then the fix', async () => {
     const page = await app.open({ edition: 'planos', geolocation: CAIRO, permissions: ['geolocation'] });
     await scriptedService(page);
-    await page.clock.install();
-    await openPosition(page);
+    await mapLoadedClockPaused(page);
+    await page.click('#BotonPosicion');
+    expect(await screenName(page)).toBe('MuestraPosicion');
     const seen: string[] = [];
     for (let i = 0; i < 6; i++) { await page.clock.runFor(1000); seen.push(await mapText(page)); }
     expect(seen).toEqual(['.', '..', '...', '....', '', '.'].map((d) => ('Esperando datos del GPS ' + d).trim()));
@@ -244,11 +261,12 @@ describe('position screen', () => {
   });
 
   it('back key: the host goes one step back before the first tick, the screen rule after it; leaving ends a pending request', async () => {
-    const page = await app.open({ edition: 'planos' });
+    const page = await app.open({ edition: 'planos', geolocation: CAIRO, permissions: ['geolocation'] });
     await scriptedService(page);
+    await mapLoadedClockPaused(page);
     await setService(page, 'pendiente');
-    await page.clock.install();
-    await openPosition(page);
+    await page.click('#BotonPosicion');
+    expect(await screenName(page)).toBe('MuestraPosicion');
     await backKey(page);
     expect(await screenName(page)).toBe('VisualizaNivel1');
 
